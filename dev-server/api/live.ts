@@ -1,0 +1,5 @@
+import type { ApiRegistry } from '../api'
+
+export function register(api: ApiRegistry): void {
+  void api
+}

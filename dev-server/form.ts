@@ -1,0 +1,54 @@
+// Reads a URL-encoded form body into nested params: name[] as lists,
+// name[key] as maps, the way the app's client writes them.
+export type Params = { [key: string]: ParamValue }
+export type ParamValue = string | ParamValue[] | Params
+
+function setPath(target: Params, keys: string[], value: string): void {
+  let node: any = target
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]
+    const last = i === keys.length - 1
+    if (key === '') {
+      // "name[]": append to a list
+      if (last) node.push(value)
+      else {
+        const child = {}
+        node.push(child)
+        node = child
+      }
+      continue
+    }
+    if (last) {
+      node[key] = value
+    } else {
+      const wantsList = keys[i + 1] === ''
+      if (node[key] === undefined || typeof node[key] === 'string') node[key] = wantsList ? [] : {}
+      node = node[key]
+    }
+  }
+}
+
+export function parseForm(body: string): Params {
+  const out: Params = {}
+  for (const [rawName, value] of new URLSearchParams(body)) {
+    const match = /^([^[\]]+)((?:\[[^\]]*\])*)$/.exec(rawName)
+    if (!match) {
+      out[rawName] = value
+      continue
+    }
+    const keys = [match[1], ...Array.from(match[2].matchAll(/\[([^\]]*)\]/g), (m) => m[1])]
+    setPath(out, keys, value)
+  }
+  return out
+}
+
+/** A param as text ('' when absent or not a text). */
+export function text(params: Params, key: string): string {
+  const v = params[key]
+  return typeof v === 'string' ? v : ''
+}
+
+export function num(params: Params, key: string, fallback = 0): number {
+  const n = Number(text(params, key))
+  return text(params, key) !== '' && Number.isFinite(n) ? n : fallback
+}

@@ -1,0 +1,96 @@
+import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core'
+import { serve, type ServerType } from '@hono/node-server'
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { AddressInfo } from 'node:net'
+import { createDevServer } from '../dev-server/app'
+
+const root = join(fileURLToPath(new URL('.', import.meta.url)), '..')
+export const shotsDir = join(root, 'test-results', 'screenshots')
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+}
+
+export interface AppServer {
+  origin: string
+  close(): Promise<void>
+  control(path: string, payload?: unknown): Promise<any>
+}
+
+/** The development server with the built app, on 127.0.0.1 and a free port. */
+export async function startAppServer(): Promise<AppServer> {
+  const distDir = join(root, 'dist')
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('build the app first (npm run build)')
+  const { app } = createDevServer({ distDir })
+  const server: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
+  })
+  const { port } = server.address() as AddressInfo
+  const origin = `http://127.0.0.1:${port}`
+  return {
+    origin,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+    async control(path, payload = {}) {
+      const res = await fetch(origin + path, { method: path.startsWith('/__dev/pageviews') ? 'GET' : 'POST', headers: { 'Content-Type': 'application/json' }, body: path.startsWith('/__dev/pageviews') ? undefined : JSON.stringify(payload) })
+      return res.json()
+    },
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  })
+}
+
+export interface PhonePage {
+  page: Page
+  /** page errors and console errors seen so far */
+  errors: string[]
+  /** the root element of the screen shown on top of the stack */
+  top(): ReturnType<Page['locator']>
+  shot(name: string): Promise<string>
+}
+
+export type Shell = 'browser' | 'android' | 'ios'
+
+/** A phone-sized page (375x812, touch) on the app, optionally under a stand-in shell. */
+export async function openPhone(browser: Browser, origin: string, path = '/', shell: Shell = 'browser'): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push('pageerror: ' + e.message))
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'error') errors.push('console: ' + m.text())
+  })
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`)
+  })
+  const search = shell === 'browser' ? '' : `?shell=${shell}`
+  await page.goto(`${origin}/${search}#${path}`)
+  await page.waitForSelector('.stack-screen')
+  return {
+    page,
+    errors,
+    top: () => page.locator('.stack-screen:not(.stack-screen--covered)').last(),
+    async shot(name) {
+      const file = join(shotsDir, `${name}.png`)
+      await page.screenshot({ path: file })
+      return file
+    },
+  }
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_IMAGE_URL?: string
+  readonly VITE_SHOP_IMAGE_URL?: string
+  readonly VITE_ANALYTICS_SRC?: string
+  readonly VITE_ANALYTICS_SITE_ID?: string
+  readonly VITE_DEFAULT_SCHOOL_CITY?: string
+}

@@ -1,0 +1,97 @@
+import { isAndroid } from './bridge'
+import { DownloadUtils } from './downloadUtils'
+import { ocBrantikApi } from './ocBrantikApi'
+import { checkPermission, requestPermission, WRITE_EXTERNAL_STORAGE } from './permissions'
+import { toast } from '@/shell/ui'
+
+// Downloaded files on both platforms: Android through DownloadUtils, any
+// other platform through the iOS native service.
+
+export const COURSEWARE_DIR = 'vorlan/courseware/'
+export const VIDEO_DIR = 'vorlan/video/'
+
+/** A server-given name reduced to one path segment: no separators, no "..". */
+export function safeFileName(name: string): string {
+  const cleaned = String(name)
+    .replace(/[/\\]/g, '')
+    .replace(/\.\.+/g, '')
+    .replace(/[\u0000-\u001f]/g, '')
+    .trim()
+  return cleaned || 'file'
+}
+
+/** The extension of a link's last segment, without the dot ('' when none). */
+export function extensionOf(link: string): string {
+  const last = link.split(/[?#]/)[0].split('/').pop() ?? ''
+  const dot = last.lastIndexOf('.')
+  return dot > 0 ? last.slice(dot + 1) : ''
+}
+
+/** Device file name of an item: its name plus the extension of its link. */
+export function deviceFileName(courseName: string, link: string): string {
+  const ext = extensionOf(link)
+  return safeFileName(courseName) + (ext ? '.' + ext : '')
+}
+
+/** Makes sure of the storage permission on Android; true when the download may go on. */
+export async function ensureStoragePermission(): Promise<boolean> {
+  const status = await checkPermission(WRITE_EXTERNAL_STORAGE).catch(() => ({ hasPermission: false }))
+  if (status.hasPermission) return true
+  try {
+    const answer = await requestPermission(WRITE_EXTERNAL_STORAGE)
+    if (!answer.hasPermission) {
+      toast('未获得存储权限，无法下载')
+      return false
+    }
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Downloads `url` into `folder` under a safe name. Resolves true when the
+ * download was handed to the device, false when the permission stopped it.
+ */
+export async function downloadToDevice(url: string, folder: string, fileName: string): Promise<boolean> {
+  const destinationPath = folder + safeFileName(fileName)
+  if (isAndroid()) {
+    if (!(await ensureStoragePermission())) return false
+    toast('正在下载')
+    DownloadUtils.download({ url, destinationPath })
+    return true
+  }
+  toast('正在下载')
+  ocBrantikApi.downFile({ url, destinationPath })
+  return true
+}
+
+/** File names in a folder ("vorlan/courseware/" or "vorlan/video/"). */
+export function listDeviceFiles(folder: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    if (isAndroid()) {
+      DownloadUtils.readFilePaths(
+        folder,
+        (json) => {
+          try {
+            const names = JSON.parse(json)
+            resolve(Array.isArray(names) ? names.map(String) : [])
+          } catch (e) {
+            reject(e)
+          }
+        },
+        reject,
+      )
+    } else {
+      ocBrantikApi.readFilePath(folder.replace(/\/$/, ''), (names) => resolve(Array.isArray(names) ? names : []), reject)
+    }
+  })
+}
+
+/** Deletes device files; resolves once the device reports the deletion done. */
+export function deleteDeviceFiles(paths: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (isAndroid()) DownloadUtils.delete(paths, () => resolve(), reject)
+    else ocBrantikApi.delegateFile(paths, () => resolve(), reject)
+  })
+}

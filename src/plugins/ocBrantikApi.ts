@@ -1,0 +1,24 @@
+import { execWith } from './bridge'
+
+// The iOS native service. Its actions take plain argument lists.
+const SERVICE = 'ocBrantikApi'
+
+export const ocBrantikApi = {
+  downFile(request: { url: string; destinationPath: string }): void {
+    execWith(SERVICE, 'downFile', [request])
+  },
+  /** Folder without its trailing slash; the callback receives the list itself. */
+  readFilePath(folder: string, success: (names: string[]) => void, failure?: (e: unknown) => void): void {
+    execWith(SERVICE, 'readFilePath', [folder], success, failure)
+  },
+  openFile(path: string): void {
+    execWith(SERVICE, 'openFile', [path])
+  },
+  /** Each path is one element of the argument list. */
+  delegateFile(paths: string[], success?: () => void, failure?: (e: unknown) => void): void {
+    execWith(SERVICE, 'delegateFile', [...paths], success, failure)
+  },
+  detectionSystem(data: unknown): void {
+    execWith(SERVICE, 'detectionSystem', [data])
+  },
+}

@@ -1,0 +1,9 @@
+import { execWith } from './bridge'
+
+// com.oru.plugin.appupdate.OruAppUpdate
+export const OruAppUpdate = {
+  /** Hands the version-check address to the native updater; nothing comes back. */
+  update(url: string): void {
+    execWith('OruAppUpdate', 'update', [url])
+  },
+}

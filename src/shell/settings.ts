@@ -1,0 +1,26 @@
+// Build-time settings. The defaults point at the development server on the
+// same origin; a deployment sets the VITE_* variables when it builds.
+const env = import.meta.env
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '')
+}
+
+/** API base address, without a trailing "/". */
+export const baseUrl: string = trimSlash(env.VITE_BASE_URL ?? '')
+/** Put in front of every server-relative picture, medium or file path. */
+export const imageUrl: string = env.VITE_IMAGE_URL ?? (baseUrl ? baseUrl + '/' : '')
+/** Image host of the shop's goods pictures. */
+export const shopImageUrl: string = env.VITE_SHOP_IMAGE_URL ?? imageUrl
+/** Address of the page-view analytics script; the site id is its query. */
+export const analyticsSrc: string = env.VITE_ANALYTICS_SRC ?? 'analytics/a.js'
+export const analyticsSiteId: string = env.VITE_ANALYTICS_SITE_ID ?? '0f3c6a1e9b2d4c58a7e1f0b9d3c2a4e6'
+/** City whose schools registration lists when no location service answers. */
+export const defaultSchoolCity: string = env.VITE_DEFAULT_SCHOOL_CITY ?? '北京市'
+
+/** A server-relative path as a full media address. */
+export function mediaUrl(path: string | null | undefined): string {
+  if (!path) return ''
+  if (/^(https?:|data:|blob:|file:)/i.test(path)) return path
+  return imageUrl + path.replace(/^\/+/, '')
+}

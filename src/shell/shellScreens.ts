@@ -1,0 +1,4 @@
+import type { ScreenMap } from './screens'
+
+// Screens that belong to the shell itself.
+export const screens: ScreenMap = {}
