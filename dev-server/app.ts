@@ -1,9 +1,9 @@
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
 import { serveStatic } from '@hono/node-server/serve-static'
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync, existsSync, statSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { dirname, join } from 'node:path'
+import { dirname, extname, join } from 'node:path'
 import { createApi } from './api/index'
 import { parseForm, type Params } from './form'
 import { faultStore, type Fault } from './faults'
@@ -12,7 +12,17 @@ import { lapsed, type Reply } from './reply'
 import type { UploadedFile } from './api'
 
 const here = dirname(fileURLToPath(import.meta.url))
-const root = join(here, '..')
+const mediaTypes: Record<string, string> = {
+  m3u8: 'application/vnd.apple.mpegurl',
+  ts: 'video/mp2t',
+  mp4: 'video/mp4',
+  mp3: 'audio/mpeg',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+  ppt: 'application/vnd.ms-powerpoint',
+}
 
 export interface PageView {
   path: string
@@ -100,13 +110,18 @@ export function createDevServer(options: DevServerOptions = {}) {
   app.post('/live/*', (c) => answer(c, c.req.path.replace(/^\/+/, '')))
 
   // Sample media and uploaded pictures.
-  const mimes = { m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t', mp4: 'video/mp4', mp3: 'audio/mpeg', svg: 'image/svg+xml' }
-  app.use('/media/*', serveStatic({ root: join(root, 'dev-server'), mimes }))
+  app.get('/media/*', (c) => {
+    const name = c.req.path.slice('/media/'.length)
+    const file = join(here, 'media', name)
+    if (name.includes('..') || !existsSync(file) || !statSync(file).isFile()) return c.text('Not Found', 404)
+    const ext = extname(file).slice(1).toLowerCase()
+    return c.body(readFileSync(file), 200, { 'Content-Type': mediaTypes[ext] ?? 'application/octet-stream' })
+  })
   app.get('/uploads/*', (c) => c.body(readFileSync(join(here, 'media', 'sample.png')), 200, { 'Content-Type': 'image/png' }))
 
   // The built app.
   if (options.distDir && existsSync(options.distDir)) {
-    app.use('/*', serveStatic({ root: options.distDir, mimes }))
+    app.use('/*', serveStatic({ root: options.distDir }))
   }
 
   return { app, api, pageViews }

@@ -31,7 +31,7 @@ export interface AppServer {
 
 /** The development server with the built app, on 127.0.0.1 and a free port. */
 export async function startAppServer(): Promise<AppServer> {
-  const distDir = join(root, 'dist')
+  const distDir = process.env.DIST_DIR ?? join(root, 'dist')
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('build the app first (npm run build)')
   const { app } = createDevServer({ distDir })
   const server: ServerType = await new Promise((resolve) => {

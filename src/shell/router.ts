@@ -61,16 +61,19 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   const router = createRouter({ history, routes: buildRoutes(), sensitive: false })
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)
+  const forced = (target: RouteLocationRaw): RouteLocationRaw => {
+    if (typeof target !== 'string') return { ...target, force: true }
+    const { path, query, hash } = router.resolve(target)
+    return { path, query, hash, force: true }
+  }
   // Every push makes a new screen, even of the route on top.
   router.push = (to) => {
     const target = normaliseTarget(router, to)
-    if (target === null) return Promise.resolve()
-    return push(typeof target === 'string' ? { path: target, force: true } : { ...target, force: true })
+    return target === null ? Promise.resolve() : push(forced(target))
   }
   router.replace = (to) => {
     const target = normaliseTarget(router, to)
-    if (target === null) return Promise.resolve()
-    return replace(typeof target === 'string' ? { path: target, force: true } : { ...target, force: true })
+    return target === null ? Promise.resolve() : replace(forced(target))
   }
   router.beforeEach(() => {
     releaseBackButton()
