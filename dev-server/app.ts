@@ -56,6 +56,9 @@ async function readParams(req: Request): Promise<{ params: Params; files: Upload
 }
 
 export function createDevServer(options: DevServerOptions = {}) {
+  // Each server starts from the sample state.
+  faultStore.clear()
+  users.reset()
   const api = createApi()
   const pageViews: PageView[] = []
   const app = new Hono()

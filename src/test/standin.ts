@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+export interface StandinCall {
+  service: string
+  action: string
+  args: unknown[]
+}
+
+export interface Standin {
+  calls: StandinCall[]
+  config: Record<string, unknown>
+  state: Record<string, unknown>
+  setConfig(values: Record<string, unknown>): void
+  files(): Record<string, unknown>
+  pressBack(): void
+}
+
+const script = readFileSync(join(process.cwd(), 'dev-server/standin/cordova.js'), 'utf8')
+
+/** Runs the stand-in shell in this page as `platform`; returns its controls. */
+export function installStandin(platform: 'android' | 'ios', config: Record<string, unknown> = {}): Standin {
+  window.history.replaceState(null, '', `/?shell=${platform}`)
+  sessionStorage.setItem('standin:config', JSON.stringify(config))
+  new Function(script)()
+  return (window as unknown as { __standin: Standin }).__standin
+}
+
+export function removeStandin(): void {
+  const w = window as unknown as Record<string, unknown>
+  delete w.cordova
+  delete w.__standin
+  window.history.replaceState(null, '', '/')
+}
+
+/** Names of the calls made so far, as "Service.action". */
+export function callNames(standin: Standin): string[] {
+  return standin.calls.map((c) => `${c.service}.${c.action}`)
+}
