@@ -16,6 +16,9 @@ export interface Standin {
   pressBack(): void
 }
 
+// The stand-in wraps these; each test starts from the page's own.
+const { addEventListener, removeEventListener } = document
+
 const script = readFileSync(join(process.cwd(), 'dev-server/standin/cordova.js'), 'utf8')
 
 /** Runs the stand-in shell in this page as `platform`; returns its controls. */
@@ -30,6 +33,8 @@ export function removeStandin(): void {
   const w = window as unknown as Record<string, unknown>
   delete w.cordova
   delete w.__standin
+  document.addEventListener = addEventListener
+  document.removeEventListener = removeEventListener
   window.history.replaceState(null, '', '/')
 }
 
