@@ -1,27 +1,14 @@
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core'
 import { serve, type ServerType } from '@hono/node-server'
-import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import { createDevServer } from '../dev-server/app'
+import { chromiumFlags, findChromium } from './browser'
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..')
 export const shotsDir = join(root, 'test-results', 'screenshots')
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-}
 
 export interface AppServer {
   origin: string
@@ -53,7 +40,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    args: [...chromiumFlags, '--autoplay-policy=no-user-gesture-required'],
   })
 }
 
