@@ -9,10 +9,11 @@ import { register as profile } from './profile'
 import { register as community } from './community'
 import { register as shop } from './shop'
 import { register as live } from './live'
+import { register as membership } from './membership'
 
 /** Every endpoint of the sample API, one module per area. */
 export function createApi(): ApiRegistry {
   const api = new ApiRegistry()
-  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live]) register(api)
+  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership]) register(api)
   return api
 }
