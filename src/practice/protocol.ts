@@ -1,0 +1,54 @@
+import { post, uploadFile, type ServerReply } from '@/shell/http'
+import { currentUserId } from '@/shell/storage'
+import { toast } from '@/shell/ui'
+import { ViewRecordType, type AnswerRecord, type AttemptType, type ErrorReport, type PaperDetail } from './types'
+
+// The requests by which papers are opened, answered and closed.
+
+/** Opens an attempt at a paper; the reply carries `record_id` at the top level. */
+export function openAttempt(testId: string, testType: AttemptType): Promise<ServerReply> {
+  return post('mobile/StudentIndex/testRecord', { user_id: currentUserId(), test_id: testId, test_type: testType })
+}
+
+export function fetchPaper(testId: string): Promise<ServerReply<PaperDetail>> {
+  return post<PaperDetail>('mobile/StudentIndex/testDetail', { test_id: testId })
+}
+
+export function sendAnswerRecord(record: AnswerRecord): Promise<ServerReply> {
+  return post('mobile/StudentIndex/problemRecord', { ...record })
+}
+
+/** Closes a monthly-test attempt with its total and the minutes used. */
+export function handInTest(recordId: number, score: number, useTime: number): Promise<ServerReply> {
+  return post('mobile/StudentIndex/testSub', { test_record_id: recordId, score, use_time: useTime })
+}
+
+/** The paper goes into the browsing history. */
+export function addViewRecord(testId: string): Promise<ServerReply> {
+  return post('mobile/StudentUser/addRecord', { user_id: currentUserId(), type: ViewRecordType.paper, id: testId })
+}
+
+/** The photo picked in a file field goes up and into the note album; the field is emptied after. */
+export async function uploadNoteImage(event: Event): Promise<void> {
+  const input = event.target as HTMLInputElement
+  const files = Array.from(input.files ?? [])
+  try {
+    if (files.length === 0) return
+    const upload = await uploadFile(files)
+    if (upload.status !== 200) {
+      toast(upload.msg ?? '')
+      return
+    }
+    const reply = await post('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path: upload.name ?? '' })
+    toast(reply.status === 200 ? '上传成功' : (reply.msg ?? ''))
+  } catch {
+    // the HTTP client has reported the failure
+  } finally {
+    input.value = ''
+  }
+}
+
+/** A content error in a paper, with its pictures. */
+export function sendErrorReport(report: ErrorReport): Promise<ServerReply> {
+  return post('mobile/StudentCourse/contentCorrect', { user_id: currentUserId(), ...report })
+}
