@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useDevServer } from '@/test/devServer'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { installStandin, removeStandin } from '@/test/standin'
+import { listDeviceFiles, COURSEWARE_DIR } from '@/plugins/files'
+import { mediaRows, versionsOf } from '../../dev-server/catalogue'
+
+const toast = vi.hoisted(() => vi.fn())
+const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
+// only this area's screens: the others are built alongside
+vi.mock('@/home/screens', () => ({ screens: {} }))
+vi.mock('@/lessons/screens', () => ({ screens: {} }))
+vi.mock('@/practice/screens', () => ({ screens: {} }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+let push: ReturnType<typeof vi.fn>
+let replace: ReturnType<typeof vi.fn>
+
+beforeEach(() => {
+  dev = useDevServer()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  toast.mockClear()
+  alert.mockClear()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.unstubAllGlobals()
+  removeStandin()
+})
+
+/** Mounts a page and records where it sends the student without leaving it. */
+async function open(path: string, ready = '.content-tabs') {
+  app = await mountApp(path)
+  await vi.waitFor(() => expect(app!.top().querySelector(ready)).not.toBeNull())
+  await vi.waitFor(async () => {
+    const count = dev.requests.length
+    await settle(10)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(dev.requests.length).toBe(count)
+  })
+  push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined) as never
+  replace = vi.spyOn(app.router, 'replace').mockResolvedValue(undefined) as never
+  dev.requests.length = 0
+  return app.top()
+}
+const click = async (el: Element | null | undefined) => {
+  ;(el as HTMLElement).click()
+  await settle(10)
+}
+const tab = (root: HTMLElement, label: string) => Array.from(root.querySelectorAll('.content-tabs__type')).find((b) => b.textContent!.trim() === label)
+
+describe('the ten class pages', () => {
+  const words = ['StudentIndex', 'Chinese', 'mathematics', 'english', 'geography', 'physics', 'chemistry', 'biology', 'politics', 'history']
+  it.each(words.map((word, i) => [i + 2, word]))('ClassContentV%s lists on %s and opens its own lessons', async (n, word) => {
+    app = await mountApp(`/ClassContentV${n}?id=${n === 2 ? 1 : Number(n) - 2}&title=同步课堂&selectType=0`)
+    await settle(10)
+    expect(dev.requests.map((r) => r.path).slice(1)).toEqual(['versionList', 'mediaList1', 'mediaList0', 'mediaList2', 'testList'].map((a) => `mobile/${word}/${a}`))
+    expect(dev.requests[0].path).toBe('mobile/schoolIndex/ad')
+    expect(app.router.currentRoute.value.path).toBe(`/ClassContentV${n}`)
+    const root = app.top()
+    push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined) as never
+    const video = mediaRows({ cat_id: n === 2 ? 1 : Number(n) - 2, term: Number(versionsOf(n === 2 ? 1 : Number(n) - 2)[0].id), type: 1 })[0]
+    await click(root.querySelector('.card'))
+    const suffix = n === 2 ? '' : n
+    const videoQuery: Record<string, unknown> = { id: video.course_id, selectType: 0, title: '同步课堂' }
+    if (n === 2) videoQuery.idd = video.cat_id
+    await click(tab(root, '音频'))
+    await click(root.querySelector('.row'))
+    await click(tab(root, '随课练习'))
+    await click(root.querySelector('.row'))
+    expect(push.mock.calls.map((c) => c[0])).toEqual([
+      { name: `VideoContent${suffix}`, query: videoQuery },
+      { name: `AudioContent${suffix}`, query: expect.objectContaining({ selectType: 1, title: '同步课堂' }) },
+      { name: 'QuestionContent', query: expect.objectContaining({ title: expect.stringContaining('随堂练习') }) },
+    ])
+  })
+})
+
+describe('a class page on screen', () => {
+  it('shows the tabs in the order 视频 音频 随课练习 课件下载 with codes 0 1 3 2, and no list without selectType', async () => {
+    const root = await open('/ClassContentV7?id=5&title=物理')
+    expect(Array.from(root.querySelectorAll('.content-tabs__type')).map((b) => `${b.textContent!.trim()}:${b.getAttribute('data-code')}`)).toEqual(['视频:0', '音频:1', '随课练习:3', '课件下载:2'])
+    expect(root.querySelector('.is-active.content-tabs__type')).toBeNull()
+    expect(root.querySelector('.card, .row')).toBeNull()
+    expect(root.querySelector('.van-nav-bar__title')!.textContent).toBe('物理')
+    await click(tab(root, '课件下载'))
+    expect(root.querySelectorAll('.row--courseware')).toHaveLength(6)
+    expect(root.querySelector('.row--courseware')!.textContent).toContain('立即下载')
+    expect(dev.requests).toHaveLength(0)
+  })
+
+  it('a version tap highlights it and reloads the lists with it; sat 1 shows no strip', async () => {
+    const root = await open('/ClassContentV7?id=5&selectType=0')
+    const versions = root.querySelectorAll('.content-tabs__version')
+    expect(Array.from(versions).map((v) => v.textContent!.trim())).toEqual(['人教版', '教科版', '沪科版'])
+    await click(versions[1])
+    expect(root.querySelector('.content-tabs__version.is-active')!.textContent!.trim()).toBe('教科版')
+    expect(dev.requests.map((r) => r.params.get('term'))).toEqual(['52', '52', '52', '52'])
+    const sat = await open('/ClassContentV7?id=5&selectType=0&sat=1')
+    expect(sat.querySelector('.content-tabs__versions')).toBeNull()
+  })
+
+  it('pages on when the list reaches the bottom, and the end text shows only once a short page arrived', async () => {
+    const root = await open('/ClassContentV7?id=5&selectType=1')
+    expect(root.textContent).not.toContain('沒有更多了')
+    // jsdom lays nothing out: the list's load event stands in for the scroll
+    const list = root.querySelector('.van-list') as unknown as { __vueParentComponent: { emit(e: string): void } }
+    list.__vueParentComponent.emit('load')
+    await settle(10)
+    expect(dev.requests.map((r) => `${r.path}#${r.params.get('page')}`)).toEqual(['mobile/physics/mediaList0#2'])
+    expect(root.querySelectorAll('.row')).toHaveLength(9)
+    expect(root.textContent).toContain('沒有更多了')
+    await click(tab(root, '视频'))
+    expect(root.textContent).not.toContain('沒有更多了')
+  })
+})
+
+describe('courseware downloads on a class page', () => {
+  async function signIn(mobile: string) {
+    const { token } = await dev.signIn(mobile)
+    localStorage.setItem('standin:secure', JSON.stringify({ token }))
+  }
+
+  it('member under Android: english membership and count, list reloaded, alert, file in the courseware folder, count shown', async () => {
+    const standin = installStandin('android', { permission: 'granted' })
+    await signIn('13800000000')
+    const root = await open('/ClassContentV5?id=3&selectType=2')
+    const first = root.querySelector('.row--courseware')!
+    const before = first.textContent!.match(/下载(\d+)次/)![1]
+    await click(first)
+    await vi.waitFor(() => expect(standin.calls.some((c) => c.action === 'download')).toBe(true))
+    expect(dev.requests.map((r) => r.path)).toEqual(['mobile/english/vipMessage', 'mobile/english/download', 'mobile/english/mediaList2'])
+    expect(alert).toHaveBeenCalledWith('下载位置为个人中心/我的课程')
+    expect(toast).toHaveBeenCalledWith('正在下载')
+    await settle()
+    expect(root.querySelector('.row--courseware')!.textContent).toContain(`下载${Number(before) + 1}次`)
+    const name = root.querySelector('.row--courseware .name')!.textContent!.trim()
+    expect(await listDeviceFiles(COURSEWARE_DIR)).toEqual([`${name}.pdf`])
+  })
+
+  it.each([
+    ['a non-member on a members-only row: OpenVip pushed', '13800000001', 1, 'push', 'OpenVip'],
+    ['nobody signed in: LoginV2 replaces the page, whatever the row', null, 0, 'replace', 'LoginV2'],
+  ])('%s; nothing counted or stored', async (_label, mobile, index, how, target) => {
+    const standin = installStandin('android', { permission: 'granted' })
+    if (mobile) await signIn(mobile)
+    const root = await open('/ClassContentV3?id=1&selectType=2')
+    await click(root.querySelectorAll('.row--courseware')[index])
+    expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentUser/vipMessage'])
+    expect((how === 'push' ? push : replace).mock.calls.map((c) => c[0])).toEqual([{ name: target }])
+    expect(alert).not.toHaveBeenCalled()
+    expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
+  })
+
+  it('a course name with "/" and ".." lands directly in the courseware folder', async () => {
+    const standin = installStandin('android', { permission: 'granted' })
+    await signIn('13800000000')
+    const root = await open('/ClassContentV4?id=2&selectType=2')
+    const row = Array.from(root.querySelectorAll('.row--courseware')).find((r) => r.textContent!.includes('/'))!
+    await click(row)
+    await vi.waitFor(() => expect(standin.calls.some((c) => c.action === 'download')).toBe(true))
+    expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentUser/vipMessage', 'mobile/StudentUser/download', 'mobile/mathematics/mediaList2'])
+    const path = (standin.calls.find((c) => c.action === 'download')!.args[0] as { destinationPath: string }).destinationPath
+    expect(path).toMatch(/^vorlan\/courseware\/[^/\\]+\.pdf$/)
+    expect(path).not.toContain('..')
+  })
+})
+
+describe('content by type', () => {
+  it('shows the papers of a category without versions, and switching tabs asks nothing', async () => {
+    const root = await open('/ClassContentTestV2?id=10&title=综合&selectType=3')
+    expect(root.querySelector('.content-tabs__versions')).toBeNull()
+    // each list whole as the first answer gives it, however long the category's list
+    expect(root.querySelectorAll('.row')).toHaveLength(6)
+    await click(tab(root, '视频'))
+    expect(root.querySelectorAll('.card')).toHaveLength(6)
+    await click(root.querySelector('.card'))
+    expect(push.mock.calls[0][0]).toEqual({ name: 'VideoContent', query: { id: expect.anything(), selectType: 0, title: '综合' } })
+    expect(dev.requests).toHaveLength(0)
+  })
+})
