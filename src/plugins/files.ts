@@ -1,6 +1,7 @@
 import { isAndroid } from './bridge'
 import { DownloadUtils } from './downloadUtils'
 import { ocBrantikApi } from './ocBrantikApi'
+import { VideoUtils } from './videoUtils'
 import { checkPermission, requestPermission, WRITE_EXTERNAL_STORAGE } from './permissions'
 import { toast } from '@/shell/ui'
 
@@ -94,4 +95,38 @@ export function deleteDeviceFiles(paths: string[]): Promise<void> {
     if (isAndroid()) DownloadUtils.delete(paths, () => resolve(), reject)
     else ocBrantikApi.delegateFile(paths, () => resolve(), reject)
   })
+}
+
+const MIME_TYPES: Record<string, string> = {
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  zip: 'application/zip',
+  rar: 'application/x-rar-compressed',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  mp4: 'video/mp4',
+  mp3: 'audio/mpeg',
+}
+
+/** Content type of a device file by its extension; a slide set when unknown. */
+export function mimeTypeOf(name: string): string {
+  return MIME_TYPES[extensionOf(name).toLowerCase()] ?? MIME_TYPES.ppt
+}
+
+/** Opens a downloaded file in the device's viewer for its type. */
+export function openDeviceFile(path: string): void {
+  if (isAndroid()) DownloadUtils.openFile({ path, type: mimeTypeOf(path) })
+  else ocBrantikApi.openFile(path)
+}
+
+/** Plays a downloaded video in the native player. */
+export function playDeviceVideo(name: string): void {
+  VideoUtils.play({ url: '/' + VIDEO_DIR + name, title: name })
 }

@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { useDevServer, type RecordedRequest } from '@/test/devServer'
+import { installStandin, removeStandin } from '@/test/standin'
+import { mediaRows, MEDIA } from '../../dev-server/catalogue'
+
+// The player stands in as a plain element that reports what the screen built
+// it with and lets a test raise its events.
+const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; emit: (e: string) => void; played: number }[] }))
+vi.mock('./player/VideoPlayer.vue', () => ({
+  default: defineComponent({
+    props: ['url', 'poster', 'thumbnail', 'autoplay'],
+    emits: ['ready', 'fullscreenEnter', 'fullscreenLeave'],
+    setup(props, { emit, expose }) {
+      const record = { props, emit: (e: string) => emit(e as 'ready'), played: 0 }
+      built.players.push(record)
+      expose({ play: () => record.played++ })
+      return () => h('div', { class: 'player-stub', 'data-url': props.url })
+    },
+  }),
+}))
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
+
+let app: MountedApp | undefined
+let server: ReturnType<typeof useDevServer>
+
+beforeEach(() => {
+  server = useDevServer()
+  built.players.length = 0
+  toast.mockClear()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  removeStandin()
+  document.body.innerHTML = ''
+})
+
+const freeVideo = (word = 'StudentIndex') => mediaRows({ type: MEDIA.video, word }).find((m) => !m.is_free)!
+const membersVideo = () => mediaRows({ type: MEDIA.video, word: 'StudentIndex' }).find((m) => m.is_free)!
+const paths = () => server.requests.map((r) => r.path)
+const fields = (r: RecordedRequest) => [...r.params.keys()].filter((k) => k !== 'token')
+const find = (path: string) => server.requests.filter((r) => r.path === path)
+
+/** Under the stand-in the session lives in its secure store. */
+async function signInShell(): Promise<void> {
+  const { token } = await server.signIn()
+  localStorage.setItem('standin:secure', JSON.stringify({ token }))
+}
+
+async function open(path: string): Promise<MountedApp> {
+  app = await mountApp(path)
+  return app
+}
+
+async function loaded(commentListPath: string): Promise<void> {
+  await vi.waitFor(() => expect(paths()).toContain(commentListPath))
+  await settle()
+}
+
+const general = { detail: 'mobile/StudentIndex/mediaDetail', vip: 'mobile/StudentUser/vipMessage', index: 'StudentIndex', zan: 'mobile/StudentCourse/zan' }
+const word = (w: string, zan = `mobile/${w}/zan`) => ({ detail: `mobile/${w}/mediaDetail`, vip: `mobile/${w}/vipMessage`, index: w, zan })
+
+// route, paths, first detail's fields, counts' fields
+const videoRoutes: [string, ReturnType<typeof word>, string[], string[]][] = [
+  ['VideoContent', general, ['course_id', 'user_id', 'cat_id', 'is_special'], ['course_id', 'cat_id', 'is_special']],
+  ['VideoContent3', word('Chinese', general.zan), ['course_id', 'user_id'], ['course_id']],
+  ['VideoContent4', word('mathematics', general.zan), ['course_id', 'user_id'], ['course_id']],
+  ...(['english', 'geography', 'physics', 'chemistry', 'biology', 'politics', 'history'] as const).map(
+    (w, i) => [`VideoContent${i + 5}`, word(w), ['course_id', 'user_id'], ['course_id']] as [string, ReturnType<typeof word>, string[], string[]],
+  ),
+  [
+    'videoContentt',
+    { ...general, detail: 'mobile/StudentIndex/special_mediaDetail' },
+    ['course_id', 'user_id', 'is_special', 'cat_id'],
+    ['course_id', 'is_special', 'cat_id'],
+  ],
+]
+
+describe('video lesson screens', () => {
+  it.each(videoRoutes)('%s loads in order on its own paths and likes through its like path', async (route, p, first, second) => {
+    await server.signIn()
+    const item = freeVideo()
+    const likes = item.zan
+    const screen = await open(`/${route}?id=${item.course_id}&idd=7&it=1&aa=1&bb=7&title=x&selectType=0`)
+    const list = (a: string) => `mobile/${p.index}/${a}`
+    await loaded(list('audioCommentList'))
+    expect(paths()).toEqual([p.detail, p.vip, p.detail, list('mediaListp'), list('mediaListy'), list('mediaListk'), list('mediaListl'), list('audioCommentList')])
+    const [info, counts] = find(p.detail)
+    expect(fields(info)).toEqual(first)
+    expect(fields(counts)).toEqual(second)
+    if (first.includes('cat_id')) expect(info.params.get('cat_id')).toBe('7')
+    // related lists go with the detail's category, whatever the query said
+    expect(find(list('mediaListp'))[0].params.get('cat_id')).toBe(String(item.cat_id))
+    expect(find(list('mediaListl'))[0].params.get('type')).toBe('3')
+    expect(built.players).toHaveLength(1)
+
+    screen.top().querySelector<HTMLElement>('.video-content__like')!.click()
+    await vi.waitFor(() => expect(paths().filter((x) => x === p.detail)).toHaveLength(3))
+    expect(paths().slice(-2)).toEqual([p.zan, p.detail])
+    await settle()
+    expect(screen.top().querySelector('.video-content__like')!.textContent).toContain(`赞(${likes + 1})`)
+  })
+
+  it('builds the player only after the gate, with the cover as poster, and starts it when it is ready', async () => {
+    await server.signIn('13800000001')
+    const item = freeVideo('physics')
+    const screen = await open(`/VideoContent7?id=${item.course_id}`)
+    await loaded('mobile/physics/audioCommentList')
+    const [player] = built.players
+    expect(player.props).toMatchObject({ url: item.link, poster: item.cover, thumbnail: { urls: [item.cover] } })
+    expect(player.played).toBe(0)
+    player.emit('ready')
+    expect(player.played).toBe(1)
+    expect(screen.top().querySelector('.video-content__name')!.textContent).toBe(item.course_name)
+  })
+
+  it('stops at the gate: nobody signed in goes to sign-in, a non-member on a members-only item to OpenVip', async () => {
+    const item = membersVideo()
+    let screen = await open(`/VideoContent?id=${freeVideo().course_id}`)
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/LoginV2'))
+    expect(paths()).toEqual([general.detail, general.vip])
+    expect(built.players).toHaveLength(0)
+    screen.unmount()
+
+    server.requests.length = 0
+    await server.signIn('13800000001')
+    screen = await open(`/VideoContent?id=${item.course_id}`)
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/OpenVip'))
+    await settle()
+    expect(paths()).toEqual([general.detail, general.vip])
+    expect(built.players).toHaveLength(0)
+    expect(screen.screens()).toHaveLength(1)
+  })
+
+  it('ends the sequence at a transport failure and goes on after a refused list', async () => {
+    await server.signIn()
+    const item = freeVideo()
+    await server.fault({ path: 'mobile/StudentIndex/mediaListy', kind: 'status', status: 0, msg: '暂无音频' })
+    await server.fault({ path: 'mobile/StudentIndex/mediaListl', kind: 'http500' })
+    const screen = await open(`/VideoContent?id=${item.course_id}`)
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/mediaListl'))
+    await settle(10)
+    expect(paths()).not.toContain('mobile/StudentIndex/audioCommentList')
+    expect(toast).toHaveBeenCalledWith('暂无音频')
+    expect(toast).toHaveBeenCalledWith('请检查移动网络')
+    expect(screen.top().querySelectorAll('.video-content__row--video').length).toBeGreaterThan(0)
+  })
+
+  it('rates through the popup and comments, listing the new comment', async () => {
+    await server.signIn()
+    const item = freeVideo()
+    const rating = item.score
+    const screen = await open(`/VideoContent?id=${item.course_id}`)
+    await loaded('mobile/StudentIndex/audioCommentList')
+    const top = screen.top()
+    top.querySelector<HTMLElement>('.video-content__score')!.click()
+    await settle()
+    const submit = () => document.querySelector<HTMLElement>('.video-content__popup-submit')!.click()
+    submit()
+    await settle()
+    expect(toast).toHaveBeenCalledWith('请选择评分')
+    expect(paths()).not.toContain('mobile/StudentIndex/score')
+    document.querySelectorAll<HTMLElement>('.van-rate__item')[3].click()
+    await settle()
+    expect(document.querySelector('.video-content__popup-value')!.textContent).toBe('4分')
+    submit()
+    await vi.waitFor(() => expect(find('mobile/StudentIndex/score')).toHaveLength(1))
+    expect(find('mobile/StudentIndex/score')[0].params.get('score')).toBe('4')
+    await vi.waitFor(() => expect(top.querySelector('.video-content__score')!.textContent).toBe(`${(rating + 4) / 2} 评分`))
+
+    const tabs = top.querySelectorAll<HTMLElement>('.lesson-tabs__tab')
+    expect(tabs[1].textContent).toBe('评论(2)')
+    tabs[1].click()
+    await settle()
+    top.querySelector<HTMLElement>('.lesson-tabs__send')!.click()
+    await settle()
+    expect(toast).toHaveBeenCalledWith('请输入内容')
+    expect(paths()).not.toContain('mobile/StudentIndex/audioComment')
+    const input = top.querySelector<HTMLInputElement>('.lesson-tabs__field')!
+    input.value = '讲得真好'
+    input.dispatchEvent(new Event('input'))
+    top.querySelector<HTMLElement>('.lesson-tabs__send')!.click()
+    await vi.waitFor(() => expect(tabs[1].textContent).toBe('评论(3)'))
+    expect(top.querySelector('.lesson-tabs__content')!.textContent).toBe('讲得真好')
+    expect(input.value).toBe('讲得真好')
+  })
+
+  it.each([
+    ['VideoContent', '&idd=7&it=1', { idd: '7' }, 'AudioContent'],
+    ['VideoContent9', '&idd=7', {}, 'AudioContent9'],
+    ['videoContentt', '&aa=1&bb=7', { aa: '1', bb: '7' }, 'AudioContent'],
+  ])('%s: a related video replaces the screen with a fresh one, carrying %s', async (route, extra, carried, audioRoute) => {
+    await server.signIn()
+    const item = freeVideo(route === 'VideoContent9' ? 'biology' : 'StudentIndex')
+    const screen = await open(`/${route}?id=${item.course_id}${extra}`)
+    const commentList = route === 'VideoContent9' ? 'mobile/biology/audioCommentList' : 'mobile/StudentIndex/audioCommentList'
+    await loaded(commentList)
+    const firstKey = screen.stack.entries.value[0].key
+    const rows = screen.top().querySelectorAll<HTMLElement>('.video-content__row--video')
+    const next = String(mediaRows({ cat_id: item.cat_id, type: MEDIA.video }).filter((m) => m.course_id !== item.course_id)[0].course_id)
+    server.requests.length = 0
+    rows[0].click()
+    await vi.waitFor(() => expect(paths()).toContain(commentList))
+    await settle()
+    const entries = screen.stack.entries.value
+    expect(entries).toHaveLength(1)
+    expect(entries[0].key).not.toBe(firstKey)
+    expect(entries[0].route.name).toBe(route)
+    expect(entries[0].route.query).toEqual({ id: next, ...carried })
+    expect(built.players).toHaveLength(2)
+
+    // audio lessons open on top, the video screen stays below
+    screen.top().querySelectorAll<HTMLElement>('.video-content__related-tab')[1].click()
+    await settle()
+    screen.top().querySelector<HTMLElement>('.video-content__row--audio')!.click()
+    await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
+    expect(screen.stack.entries.value[1].route.name).toBe(audioRoute)
+  })
+})
+
+describe('full screen under the native shell', () => {
+  it.each(['android', 'ios'] as const)('%s: locks landscape and hides the status bar; leaving full screen or the screen undoes both', async (platform) => {
+    const standin = installStandin(platform)
+    await signInShell()
+    const item = freeVideo()
+    const screen = await open(`/VideoContent?id=${item.course_id}`)
+    await loaded('mobile/StudentIndex/audioCommentList')
+    const state = () => ({ orientation: standin.state.orientation, bar: standin.state.statusBarVisible })
+    built.players[0].emit('fullscreenEnter')
+    await vi.waitFor(() => expect(state()).toEqual({ orientation: 'landscape', bar: false }))
+    built.players[0].emit('fullscreenLeave')
+    await vi.waitFor(() => expect(state()).toEqual({ orientation: 'any', bar: true }))
+
+    built.players[0].emit('fullscreenEnter')
+    await vi.waitFor(() => expect(state().orientation).toBe('landscape'))
+    screen.unmount()
+    await vi.waitFor(() => expect(state()).toEqual({ orientation: 'any', bar: true }))
+    app = undefined
+  })
+})

@@ -1,0 +1,150 @@
+import { onUnmounted, ref, watch, type Ref } from 'vue'
+import type { RouteLocationNormalizedLoaded } from 'vue-router'
+import { post } from '@/shell/http'
+import { currentUserId } from '@/shell/storage'
+import { getQueryString } from '@/shell/utils'
+import { mediaUrl } from '@/shell/settings'
+import { dataOrToast, fetchComments, postComment } from './lessonRequests'
+import { formatTime, seekTarget, sliderValue } from './audioClock'
+import type { AudioVariant } from './variants'
+import type { Comment, MediaItem } from './types'
+import { useLessonGate } from './useLessonGate'
+
+/**
+ * State and steps of one audio lesson screen over its own audio element.
+ * `release` stops the track and lets late answers change nothing more.
+ */
+export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormalizedLoaded, audio: Ref<HTMLAudioElement | undefined>) {
+  const { paths } = variant
+  const gate = useLessonGate(variant.route)
+  const id = getQueryString<string | number>(route, 'id', 0)
+  const info = ref<Partial<MediaItem>>({})
+  const comments = ref<Comment[]>([])
+  const canPlay = ref(false)
+  const isPlaying = ref(false)
+  const totalSecond = ref(0)
+  const totalTime = ref('')
+  const currentSecond = ref(0)
+  const currentTime = ref('00:00')
+  const rangeValue = ref(0)
+  let alive = true
+
+  const element = (): HTMLAudioElement | undefined => audio.value
+
+  function onCanPlay(): void {
+    const el = element()
+    if (!el) return
+    canPlay.value = true
+    totalSecond.value = el.duration
+    totalTime.value = formatTime(el.duration)
+  }
+
+  function onTimeUpdate(): void {
+    const el = element()
+    if (!el) return
+    currentSecond.value = el.currentTime
+    currentTime.value = formatTime(el.currentTime)
+    rangeValue.value = sliderValue(el.currentTime, totalSecond.value)
+  }
+
+  // The end of the track brings the play symbol back.
+  function onEnded(): void {
+    isPlaying.value = false
+  }
+
+  // Playback moves the slider without seeking; the student's changes seek.
+  watch(rangeValue, (value) => {
+    const el = element()
+    const target = seekTarget(value, currentSecond.value, totalSecond.value)
+    if (el && target !== null && Number.isFinite(target)) el.currentTime = target
+  })
+
+  function attach(): void {
+    const el = element()
+    if (!el) return
+    el.addEventListener('canplay', onCanPlay)
+    el.addEventListener('timeupdate', onTimeUpdate)
+    el.addEventListener('ended', onEnded)
+  }
+
+  async function getInfo(): Promise<void> {
+    const data = await dataOrToast<MediaItem>(post(paths.detail, { course_id: id }))
+    if (data && alive) info.value = data
+  }
+
+  async function getCommentList(): Promise<void> {
+    const rows = await fetchComments(paths, id, false)
+    if (rows && alive) comments.value = rows
+  }
+
+  /**
+   * The loading step: listeners, details, gate (then the source), view
+   * record, comments. The record and the comments go out even when the gate
+   * sent the student away.
+   */
+  async function load(): Promise<void> {
+    attach()
+    try {
+      await getInfo()
+      const outcome = await gate.run(info.value)
+      // a failed membership query ends the step, like any transport failure
+      if (outcome === 'failed') return
+      const el = element()
+      if (outcome === 'through' && alive && el && info.value.link) el.src = mediaUrl(info.value.link)
+      await post(paths.addRecord, { user_id: currentUserId(), type: 2, id })
+      await getCommentList()
+    } catch {
+      // reported by the HTTP client; the later steps do not run
+    }
+  }
+
+  function play(): void {
+    isPlaying.value = true
+    // A refused start is the element's matter; the symbol follows the tap.
+    void element()?.play()?.catch(() => undefined)
+  }
+
+  function pause(): void {
+    isPlaying.value = false
+    element()?.pause()
+  }
+
+  async function sendComment(content: string): Promise<void> {
+    if (await postComment(paths, id, content)) await getCommentList()
+  }
+
+  /** The track stops and the element lets go of its source. */
+  function release(): void {
+    alive = false
+    const el = element()
+    if (!el) return
+    el.removeEventListener('canplay', onCanPlay)
+    el.removeEventListener('timeupdate', onTimeUpdate)
+    el.removeEventListener('ended', onEnded)
+    el.pause()
+    el.removeAttribute('src')
+    el.load()
+  }
+
+  onUnmounted(release)
+
+  return {
+    id,
+    info,
+    comments,
+    canPlay,
+    isPlaying,
+    totalSecond,
+    totalTime,
+    currentSecond,
+    currentTime,
+    rangeValue,
+    load,
+    play,
+    pause,
+    sendComment,
+    release,
+    onCanPlay,
+    onTimeUpdate,
+  }
+}
