@@ -15,8 +15,9 @@ vi.mock('@/practice/screens', () => ({ screens: {} }))
 
 let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-let push: ReturnType<typeof vi.fn>
-let replace: ReturnType<typeof vi.fn>
+type Spy = { mock: { calls: unknown[][] } }
+let push: Spy
+let replace: Spy
 
 beforeEach(() => {
   dev = useDevServer()
@@ -41,8 +42,8 @@ async function open(path: string, ready = '.content-tabs') {
     await new Promise((r) => setTimeout(r, 20))
     expect(dev.requests.length).toBe(count)
   })
-  push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined) as never
-  replace = vi.spyOn(app.router, 'replace').mockResolvedValue(undefined) as never
+  push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined)
+  replace = vi.spyOn(app.router, 'replace').mockResolvedValue(undefined)
   dev.requests.length = 0
   return app.top()
 }
@@ -54,15 +55,17 @@ const tab = (root: HTMLElement, label: string) => Array.from(root.querySelectorA
 
 describe('the ten class pages', () => {
   const words = ['StudentIndex', 'Chinese', 'mathematics', 'english', 'geography', 'physics', 'chemistry', 'biology', 'politics', 'history']
-  it.each(words.map((word, i) => [i + 2, word]))('ClassContentV%s lists on %s and opens its own lessons', async (n, word) => {
-    app = await mountApp(`/ClassContentV${n}?id=${n === 2 ? 1 : Number(n) - 2}&title=同步课堂&selectType=0`)
+  it.each(words.map((word, i) => [i + 2, word] as const))('ClassContentV%s lists on %s and opens its own lessons', async (n, word) => {
+    // the general page shows any category; a subject page its own (category n - 2)
+    const cat = n === 2 ? 1 : n - 2
+    app = await mountApp(`/ClassContentV${n}?id=${cat}&title=同步课堂&selectType=0`)
     await settle(10)
     expect(dev.requests.map((r) => r.path).slice(1)).toEqual(['versionList', 'mediaList1', 'mediaList0', 'mediaList2', 'testList'].map((a) => `mobile/${word}/${a}`))
     expect(dev.requests[0].path).toBe('mobile/schoolIndex/ad')
     expect(app.router.currentRoute.value.path).toBe(`/ClassContentV${n}`)
     const root = app.top()
-    push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined) as never
-    const video = mediaRows({ cat_id: n === 2 ? 1 : Number(n) - 2, term: Number(versionsOf(n === 2 ? 1 : Number(n) - 2)[0].id), type: 1 })[0]
+    push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined)
+    const video = mediaRows({ cat_id: cat, term: versionsOf(cat)[0].id, type: 1 })[0]
     await click(root.querySelector('.card'))
     const suffix = n === 2 ? '' : n
     const videoQuery: Record<string, unknown> = { id: video.course_id, selectType: 0, title: '同步课堂' }
