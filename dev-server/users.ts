@@ -31,6 +31,7 @@ export const users = {
   reset(): void {
     this.list = sampleUsers()
     this.tokens.clear()
+    smsCodes.reset()
   },
   byId(id: number | string): SampleUser | undefined {
     return this.list.find((u) => String(u.user_id) === String(id))
@@ -49,6 +50,14 @@ export const users = {
     this.tokens.set(token, userId)
     return token
   },
+  /** The sign-in answer: the user's id and a new token. */
+  session(user: SampleUser): { user_id: number; token: string } {
+    return { user_id: user.user_id, token: this.issueToken(user.user_id) }
+  },
+  /** The user an outside identity is bound to; an empty identity matches nobody. */
+  byIdentity(field: 'openid' | 'qqopenid', value: string): SampleUser | undefined {
+    return value === '' ? undefined : this.list.find((u) => u[field] === value)
+  },
   /** The user of the request's token; undefined when absent or unknown. */
   fromParams(params: Params): SampleUser | undefined {
     const id = this.tokens.get(text(params, 'token'))
@@ -58,5 +67,24 @@ export const users = {
   unknownToken(params: Params): boolean {
     const token = text(params, 'token')
     return token !== '' && !this.tokens.has(token)
+  },
+}
+
+/** The SMS code the development server "sends" to every number. */
+export const SAMPLE_SMS_CODE = '123456'
+
+/** Numbers a code was sent to, with the code; reset with the users. */
+export const smsCodes = {
+  sent: new Map<string, string>(),
+  send(mobile: string): string {
+    this.sent.set(mobile, SAMPLE_SMS_CODE)
+    return SAMPLE_SMS_CODE
+  },
+  /** Whether `code` is the one last sent to `mobile`. */
+  matches(mobile: string, code: string): boolean {
+    return code !== '' && this.sent.get(mobile) === code
+  },
+  reset(): void {
+    this.sent.clear()
   },
 }

@@ -1,0 +1,98 @@
+import type { Router } from 'vue-router'
+import { post } from '@/shell/http'
+import { toast } from '@/shell/ui'
+import { wechat } from '@/plugins/wechat'
+import { qq } from '@/plugins/qq'
+import { storeLoginSession } from './session'
+import type { LoginSession, OpenIdAnswer } from './types'
+
+// WeChat and QQ sign-in: the outside identity, then the server's binding answer.
+
+export const WECHAT_SCOPE = 'snsapi_userinfo'
+
+/** A fresh, unguessable OAuth state; the answer must carry it back. */
+export function newOAuthState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return '_' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+}
+
+function reason(error: unknown): string {
+  if (typeof error === 'string') return error
+  if (error instanceof Error) return error.message
+  return String(error)
+}
+
+/** The web view's own alert, as the shell's failures are shown. */
+function plainAlert(text: string): void {
+  window.alert(text)
+}
+
+/** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg is shown). */
+export async function getOpenId(code: string): Promise<string> {
+  const reply = await post<OpenIdAnswer>('mobile/Login/oauth2', { code })
+  if (reply.status !== 200) {
+    toast(reply.msg || '微信登录失败')
+    return ''
+  }
+  const openid = reply.data?.openid ?? ''
+  if (openid === '') toast('微信登录失败')
+  return openid
+}
+
+type BindPath = 'mobile/Login/isbind' | 'mobile/Login/qqisbind'
+
+/** A bound identity signs in; an unbound one goes to phone binding. */
+async function bindOrSignIn(path: BindPath, field: 'openid' | 'qqopenid', identity: string, router: Router): Promise<void> {
+  const reply = await post<LoginSession>(path, { [field]: identity, role: 1 })
+  if (reply.status === 200 && reply.data) await storeLoginSession(reply.data, router)
+  else await router.replace({ name: 'BindMobileV2', query: { [field]: identity } })
+}
+
+export const isBind = (openid: string, router: Router) => bindOrSignIn('mobile/Login/isbind', 'openid', openid, router)
+export const isQQBind = (qqopenid: string, router: Router) => bindOrSignIn('mobile/Login/qqisbind', 'qqopenid', qqopenid, router)
+
+export async function wechatLogin(router: Router): Promise<void> {
+  let installed: boolean
+  try {
+    installed = await wechat.isInstalled()
+  } catch (error) {
+    plainAlert('Failed: ' + reason(error))
+    return
+  }
+  if (!installed) {
+    toast('微信客户端没有安装')
+    return
+  }
+  const state = newOAuthState()
+  let code: string
+  try {
+    const answer = await wechat.auth(WECHAT_SCOPE, state)
+    if (!answer || answer.state !== state) throw new Error('授权校验失败')
+    code = answer.code
+  } catch (error) {
+    plainAlert('Failed: ' + reason(error))
+    return
+  }
+  const openid = await getOpenId(code)
+  // Without an identity there is nothing to ask the server about.
+  if (openid !== '') await isBind(openid, router)
+}
+
+export async function qqLogin(router: Router): Promise<void> {
+  if (!(await qq.isInstalled())) {
+    toast('QQ客户端没有安装')
+    return
+  }
+  let userid: string
+  try {
+    userid = (await qq.ssoLogin())?.userid ?? ''
+  } catch (error) {
+    plainAlert(reason(error))
+    return
+  }
+  if (userid === '') {
+    toast('QQ登录失败')
+    return
+  }
+  await isQQBind(userid, router)
+}
