@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { mediaUrl } from '@/shell/settings'
+import { click, sent, type, until } from './testing'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn() } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+
+beforeEach(async () => {
+  dev = useDevServer()
+  toast.mockClear()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await dev.signIn()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.unstubAllGlobals()
+})
+
+const top = () => app!.top()
+const reports = () => sent(dev.requests, 'mobile/StudentCourse/contentCorrect')
+
+async function open(path: string): Promise<void> {
+  app = await mountApp(path)
+  await until(() => top().querySelector('.error-correct') !== null)
+}
+
+async function addPicture(): Promise<void> {
+  const input = top().querySelector<HTMLInputElement>('.picture-strip input[type=file]')!
+  Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'p.png', { type: 'image/png' })] })
+  input.dispatchEvent(new Event('change'))
+  const before = top().querySelectorAll('.picture-strip__thumb').length
+  await until(() => top().querySelectorAll('.picture-strip__thumb').length > before)
+}
+
+const submit = async () => {
+  click(top().querySelector('.error-correct__submit'))
+  await settle()
+}
+
+describe('ErrorCorrect', () => {
+  it('checks the description first, then a picture', async () => {
+    await open('/ErrorCorrect?test_id=101')
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('纠错')
+    expect(top().querySelector('textarea')!.getAttribute('placeholder')).toBe('请说明错误位置、内容、描述错误信息')
+    await submit()
+    expect(toast).toHaveBeenLastCalledWith('请输入内容')
+    type(top().querySelector('textarea'), '   ') // blanks are a description
+    await submit()
+    expect(toast).toHaveBeenLastCalledWith('至少上传一张图片')
+    expect(reports()).toHaveLength(0)
+  })
+
+  it('sends the text, the pictures in upload order and the paper, and keeps them for another report', async () => {
+    await open('/ErrorCorrect?test_id=101')
+    type(top().querySelector('textarea'), '第2题选项C印刷错误')
+    await addPicture()
+    await addPicture()
+    await submit()
+    await until(() => toast.mock.calls.some(([t]) => t === '提交成功'))
+    const body = dev.requests.find((r) => r.path === 'mobile/StudentCourse/contentCorrect')!.params
+    expect(body.get('user_id')).toBe('1')
+    expect(body.get('content')).toBe('第2题选项C印刷错误')
+    expect(body.get('test_id')).toBe('101')
+    const images = body.getAll('image[]')
+    expect(images).toHaveLength(2)
+    const shown = Array.from(top().querySelectorAll('.picture-strip__thumb')).map((i) => i.getAttribute('src'))
+    expect(shown).toEqual(images.map(mediaUrl))
+    expect((top().querySelector('textarea') as HTMLTextAreaElement).value).toBe('第2题选项C印刷错误')
+    await submit()
+    await until(() => reports().length === 2)
+  })
+
+  it('opened by its path alone, the report goes without test_id', async () => {
+    await open('/ErrorCorrect')
+    type(top().querySelector('textarea'), '答案有误')
+    await addPicture()
+    await submit()
+    await until(() => reports().length === 1)
+    expect('test_id' in reports()[0]).toBe(false)
+  })
+
+  it('a refused report shows the server message and clears nothing', async () => {
+    await open('/ErrorCorrect?test_id=101')
+    await dev.fault({ path: 'mobile/StudentCourse/contentCorrect', kind: 'status', status: 0, msg: '提交过于频繁', times: 1 })
+    type(top().querySelector('textarea'), '答案有误')
+    await addPicture()
+    await submit()
+    await until(() => toast.mock.calls.some(([t]) => t === '提交过于频繁'))
+    expect(top().querySelectorAll('.picture-strip__thumb')).toHaveLength(1)
+  })
+})
