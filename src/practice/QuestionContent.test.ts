@@ -151,6 +151,21 @@ describe('QuestionContent', () => {
     expect(records().map((r) => r.question_id)).toEqual(['1001', '1003', '1001'])
   })
 
+  it('a transport failure while opening the attempt ends loading: no cards and no history entry', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/testRecord', kind: 'http500', times: 1 })
+    app = await mountApp('/QuestionContent?id=101')
+    await until(() => toast.mock.calls.length > 0)
+    await settle()
+    expect(toast).toHaveBeenCalledWith('请检查移动网络')
+    expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentIndex/testRecord'])
+    expect(cards()).toHaveLength(0)
+  })
+
+  it('any paper id is answered with a paper, so links from other screens open one', async () => {
+    await open('/QuestionContent?id=777')
+    expect(cards()).toHaveLength(4)
+  })
+
   it('the warning icon opens the error report with the paper id, and coming back finds the paper as it was', async () => {
     await open('/QuestionContent?id=101')
     click(card(0).querySelectorAll('.question-card__option')[3])
