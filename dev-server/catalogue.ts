@@ -109,7 +109,7 @@ function build(): Catalogue {
     categories.push({ id: catId, name: seed.name, image: 'media/sample.png', designation: seed.designation, word: seed.word })
     const terms = seed.versions.length ? seed.versions.map((name, k) => ({ id: catId * 10 + k + 1, name, cat_id: catId })) : []
     versions.push(...terms)
-    for (const term of terms.length ? terms : [{ id: 0, name: '', cat_id: catId }]) {
+    for (const [termIndex, term] of (terms.length ? terms : [{ id: 0, name: '', cat_id: catId }]).entries()) {
       const label = term.name ? `${seed.name}（${term.name}）` : seed.name
       const item = (type: number, k: number, name: string, link: string, describe: string): MediaRecord => ({
         course_id: ++courseId,
@@ -129,7 +129,8 @@ function build(): Catalogue {
         is_special: 0,
         add_time: BASE_TIME + courseId * 3600,
       })
-      const topic = (k: number) => seed.topics[k % seed.topics.length]
+      // each version starts at another chapter
+      const topic = (k: number) => seed.topics[(k + termIndex * 2) % seed.topics.length]
       for (let k = 0; k < COUNTS.video; k++) {
         media.push(item(MEDIA.video, k, `${topic(k)}精讲 第${k + 1}讲`, k % 2 ? 'media/hls/sample.m3u8' : 'media/sample.mp4', `${label}同步视频课`))
       }
