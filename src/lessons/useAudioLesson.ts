@@ -59,9 +59,12 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
     if (el && target !== null && Number.isFinite(target)) el.currentTime = target
   })
 
+  let attached: HTMLAudioElement | undefined
+
   function attach(): void {
     const el = element()
     if (!el) return
+    attached = el
     el.addEventListener('canplay', onCanPlay)
     el.addEventListener('timeupdate', onTimeUpdate)
     el.addEventListener('ended', onEnded)
@@ -116,7 +119,8 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
   /** The track stops and the element lets go of its source. */
   function release(): void {
     alive = false
-    const el = element()
+    const el = attached
+    attached = undefined
     if (!el) return
     el.removeEventListener('canplay', onCanPlay)
     el.removeEventListener('timeupdate', onTimeUpdate)

@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { mediaRows, MEDIA } from '../../dev-server/catalogue'
+
+// Only this area's screens are built: the targets of its navigations (sign-in,
+// membership, papers) open as missing pages under their own paths.
+vi.mock('@/account/screens', () => ({ screens: {} }))
+vi.mock('@/home/screens', () => ({ screens: {} }))
+vi.mock('@/subjects/screens', () => ({ screens: {} }))
+vi.mock('@/practice/screens', () => ({ screens: {} }))
+vi.mock('@/profile/screens', () => ({ screens: {} }))
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
+
+let app: MountedApp | undefined
+let server: ReturnType<typeof useDevServer>
+let played: ReturnType<typeof vi.fn>
+let paused: ReturnType<typeof vi.fn>
+
+beforeEach(() => {
+  server = useDevServer()
+  toast.mockClear()
+  played = vi.fn(() => Promise.resolve())
+  paused = vi.fn()
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(played)
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(paused)
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  document.body.innerHTML = ''
+})
+
+const audioItem = (membersOnly = false, word = 'StudentIndex') => mediaRows({ type: MEDIA.audio, word }).find((m) => Boolean(m.is_free) === membersOnly)!
+const paths = () => server.requests.map((r) => r.path)
+
+async function open(path: string): Promise<MountedApp> {
+  app = await mountApp(path)
+  return app
+}
+
+/** The screen's audio element with a length and a position the test controls. */
+function fakeTrack(screen: MountedApp, duration: number) {
+  const el = screen.top().querySelector('audio')!
+  let position = 0
+  const seeks: number[] = []
+  Object.defineProperty(el, 'duration', { configurable: true, get: () => duration })
+  Object.defineProperty(el, 'currentTime', {
+    configurable: true,
+    get: () => position,
+    set: (v: number) => {
+      position = v
+      seeks.push(v)
+    },
+  })
+  return {
+    el,
+    seeks,
+    /** playback reaching a position, as the element reports it */
+    playTo(seconds: number) {
+      position = seconds
+      el.dispatchEvent(new Event('timeupdate'))
+    },
+  }
+}
+
+const words: [string, string][] = [
+  ['AudioContent', 'StudentIndex'],
+  ['AudioContent3', 'StudentIndex'],
+  ['AudioContent4', 'mathematics'],
+  ['AudioContent5', 'english'],
+  ['AudioContent6', 'geography'],
+  ['AudioContent7', 'physics'],
+  ['AudioContent8', 'chemistry'],
+  ['AudioContent9', 'biology'],
+  ['AudioContent10', 'politics'],
+  ['AudioContent11', 'history'],
+]
+
+describe('audio lesson screens', () => {
+  it.each(words)('%s asks its five paths on %s, in order', async (route, word) => {
+    await server.signIn()
+    const item = audioItem()
+    const screen = await open(`/${route}?id=${item.course_id}&title=x&selectType=1`)
+    const user = word === 'StudentIndex' ? 'StudentUser' : word
+    await vi.waitFor(() => expect(paths()).toContain(`mobile/${word}/audioCommentList`))
+    expect(paths()).toEqual([`mobile/${word}/mediaDetail`, `mobile/${user}/vipMessage`, `mobile/${user}/addRecord`, `mobile/${word}/audioCommentList`])
+    expect([...server.requests[0].params.keys()].filter((k) => k !== 'token')).toEqual(['course_id'])
+    expect(Object.fromEntries(server.requests[2].params)).toMatchObject({ user_id: '1', type: '2', id: String(item.course_id) })
+    await settle()
+    screen.top().querySelectorAll<HTMLElement>('.lesson-tabs__tab')[1].click()
+    await settle()
+    const input = screen.top().querySelector<HTMLInputElement>('.lesson-tabs__field')!
+    input.value = ' '
+    input.dispatchEvent(new Event('input'))
+    screen.top().querySelector<HTMLElement>('.lesson-tabs__send')!.click()
+    await vi.waitFor(() => expect(paths().slice(-2)).toEqual([`mobile/${word}/audioComment`, `mobile/${word}/audioCommentList`]))
+  })
+
+  it('sets the source only after the gate, and offers the control once the track can play', async () => {
+    await server.signIn('13800000001')
+    await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 100 })
+    const item = audioItem()
+    const screen = await open(`/AudioContent?id=${item.course_id}`)
+    const el = screen.top().querySelector('audio')!
+    expect(paths()).toEqual(['mobile/StudentIndex/mediaDetail', 'mobile/StudentUser/vipMessage'])
+    expect(el.getAttribute('src')).toBeNull()
+    await vi.waitFor(() => expect(el.getAttribute('src')).toBe(item.link))
+    expect(screen.top().querySelector('.audio-content__toggle')).toBeNull()
+    expect(screen.top().querySelector('.audio-content__time--total')!.textContent).toBe('')
+    expect(screen.top().querySelector('.audio-content__cover')!.getAttribute('src')).toBe(item.cover)
+  })
+
+  it.each([
+    ['nobody signed in', null],
+    ['a non-member', '13800000001'],
+  ])('%s on a members-only item goes to OpenVip with no source; the record and comments still go out', async (_who, mobile) => {
+    if (mobile) await server.signIn(mobile)
+    const item = audioItem(true)
+    const screen = await open(`/AudioContent7?id=${item.course_id}`)
+    await vi.waitFor(() => expect(paths()).toContain('mobile/physics/audioCommentList'))
+    expect(paths()).toContain('mobile/physics/addRecord')
+    expect(screen.router.currentRoute.value.path).toBe('/OpenVip')
+  })
+
+  it('lets nobody-signed-in play a free item and a query without id asks for course 0', async () => {
+    const item = audioItem()
+    const screen = await open(`/AudioContent?id=${item.course_id}`)
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
+    expect(screen.top().querySelector('audio')!.getAttribute('src')).toBe(item.link)
+    screen.unmount()
+    server.requests.length = 0
+    await open('/AudioContent?id=')
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
+    expect(server.requests[0].params.get('course_id')).toBe('0')
+  })
+
+  it('shows the time texts, moves the slider on playback without seeking and seeks a drag', async () => {
+    await server.signIn()
+    const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
+    const track = fakeTrack(screen, 75 * 60 + 0.004)
+    const text = (cls: string) => screen.top().querySelector(cls)!.textContent
+    track.el.dispatchEvent(new Event('canplay'))
+    await settle()
+    expect(text('.audio-content__time--total')).toBe('75:00')
+    expect(text('.audio-content__time--current')).toBe('00:00')
+
+    track.playTo(90.5)
+    await settle()
+    expect(text('.audio-content__time--current')).toBe('01:30')
+    expect(track.seeks).toEqual([])
+    expect(screen.top().querySelector<HTMLElement>('.van-slider__bar')!.style.width).toBe(`${(90.5 / 4500) * 100}%`)
+
+    // a tap on the slider's middle: jsdom lays out nothing, so give the track a width
+    const slider = screen.top().querySelector<HTMLElement>('.van-slider')!
+    slider.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 4, right: 200, bottom: 4, x: 0, y: 0, toJSON: () => ({}) })
+    slider.dispatchEvent(new MouseEvent('click', { clientX: 100, bubbles: true }))
+    await settle()
+    expect(track.seeks).toHaveLength(1)
+    expect(track.seeks[0]).toBeCloseTo(0.5 * (4500 + 0.004), 6)
+  })
+
+  it('plays and pauses at the tap, brings the play symbol back at the end, and stops the track when discarded', async () => {
+    await server.signIn()
+    const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
+    const track = fakeTrack(screen, 20)
+    track.el.dispatchEvent(new Event('canplay'))
+    await settle()
+    const toggle = () => screen.top().querySelector<HTMLElement>('.audio-content__toggle')!
+    expect(toggle().classList).toContain('audio-content__toggle--play')
+    toggle().click()
+    await settle()
+    expect(played).toHaveBeenCalledTimes(1)
+    expect(toggle().classList).toContain('audio-content__toggle--pause')
+    track.playTo(20)
+    track.el.dispatchEvent(new Event('ended'))
+    await settle()
+    expect(toggle().classList).toContain('audio-content__toggle--play')
+
+    screen.unmount()
+    app = undefined
+    expect(paused).toHaveBeenCalled()
+    expect(track.el.getAttribute('src')).toBeNull()
+  })
+})

@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { callNames, installStandin, removeStandin, type Standin } from '@/test/standin'
+
+// Only this area's screens are built: the targets of its navigations (sign-in,
+// membership, papers) open as missing pages under their own paths.
+vi.mock('@/account/screens', () => ({ screens: {} }))
+vi.mock('@/home/screens', () => ({ screens: {} }))
+vi.mock('@/subjects/screens', () => ({ screens: {} }))
+vi.mock('@/practice/screens', () => ({ screens: {} }))
+vi.mock('@/profile/screens', () => ({ screens: {} }))
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  removeStandin()
+})
+
+const downloaded = ['vorlan/video/函数精讲.mp4', 'vorlan/video/数列.mp4', 'vorlan/courseware/知识清单.pdf', 'vorlan/courseware/第一讲.ppt', 'vorlan/courseware/讲义.docx']
+
+function seed(paths: string[]): void {
+  localStorage.setItem('standin:files', JSON.stringify(Object.fromEntries(paths.map((p) => [p, { url: 'u', at: 1 }]))))
+}
+
+async function open(): Promise<MountedApp> {
+  app = await mountApp('/MyClass')
+  await vi.waitFor(() => expect(app!.top().querySelectorAll('.my-class__row').length).toBeGreaterThan(0))
+  return app
+}
+
+const names = (screen: MountedApp) => Array.from(screen.top().querySelectorAll('.my-class__name'), (n) => n.textContent)
+const ticked = (screen: MountedApp) => Array.from(screen.top().querySelectorAll('.my-class__row .van-checkbox__icon--checked')).length
+const click = (el: Element | null) => (el as HTMLElement).click()
+const lastCall = (standin: Standin, action: string) => standin.calls.filter((c) => c.action === action).pop()
+
+describe('downloads manager', () => {
+  it('starts with empty lists and an empty state, in a browser without a shell too', async () => {
+    app = await mountApp('/MyClass')
+    await settle()
+    expect(names(app)).toEqual([])
+    expect(app.top().textContent).toContain('还没有下载的视频')
+    expect(app.top().textContent).not.toContain('demo')
+    click(app.top().querySelectorAll('.my-class__tab')[1])
+    await settle()
+    expect(app.top().textContent).toContain('还没有下载的课件')
+  })
+
+  it.each([
+    ['android', 'readFilePaths', ['vorlan/courseware/'], { path: 'vorlan/courseware/知识清单.pdf', type: 'application/pdf' }],
+    ['ios', 'readFilePath', ['vorlan/courseware'], 'vorlan/courseware/知识清单.pdf'],
+  ] as const)('%s: lists each folder, plays a video and opens courseware with its own type', async (platform, listAction, firstList, opened) => {
+    seed(downloaded)
+    const standin = installStandin(platform)
+    const screen = await open()
+    expect(standin.calls.filter((c) => c.action === listAction)[0].args).toEqual(firstList)
+    expect(names(screen)).toEqual(['函数精讲.mp4', '数列.mp4'])
+    click(screen.top().querySelector('.my-class__row'))
+    await vi.waitFor(() => expect(lastCall(standin, 'play')?.args).toEqual([{ url: '/vorlan/video/函数精讲.mp4', title: '函数精讲.mp4' }]))
+    click(screen.top().querySelectorAll('.my-class__tab')[1])
+    await settle()
+    expect(names(screen)).toEqual(['知识清单.pdf', '第一讲.ppt', '讲义.docx'])
+    click(screen.top().querySelector('.my-class__row'))
+    await vi.waitFor(() => expect(lastCall(standin, 'openFile')?.args).toEqual([opened]))
+  })
+
+  it.each([
+    ['android', 'delete', (paths: string[]) => [paths]],
+    ['ios', 'delegateFile', (paths: string[]) => paths],
+  ] as const)('%s: select all, take one out, delete the chosen ones of the shown tab and read the list once deleted', async (platform, action, args) => {
+    seed(downloaded)
+    const standin = installStandin(platform)
+    const screen = await open()
+    const top = screen.top()
+    click(top.querySelector('.my-class__manage'))
+    await settle()
+    // a choice on the video tab goes when manage mode ends
+    click(top.querySelector('.my-class__row'))
+    click(top.querySelectorAll('.my-class__tab')[1])
+    await settle()
+    const allBox = () => top.querySelector('.my-class__all .van-checkbox__icon')!
+    expect(allBox().classList).not.toContain('van-checkbox__icon--checked')
+    click(top.querySelector('.my-class__all-box'))
+    await settle()
+    expect(ticked(screen)).toBe(3)
+    expect(allBox().classList).toContain('van-checkbox__icon--checked')
+    click(top.querySelectorAll('.my-class__row')[1])
+    await settle()
+    expect(ticked(screen)).toBe(2)
+    expect(names(screen)).toHaveLength(3)
+    expect(allBox().classList).not.toContain('van-checkbox__icon--checked')
+
+    click(top.querySelector('.my-class__delete'))
+    await settle()
+    expect(document.querySelector('.van-dialog__message')!.textContent).toBe('确定删除?')
+    click(document.querySelector('.van-dialog__confirm'))
+    await vi.waitFor(() => expect(names(screen)).toEqual(['第一讲.ppt']))
+    const calls = callNames(standin)
+    const deleted = calls.lastIndexOf(`${platform === 'android' ? 'DownloadUtils' : 'ocBrantikApi'}.${action}`)
+    expect(lastCall(standin, action)!.args).toEqual(args(['vorlan/courseware/知识清单.pdf', 'vorlan/courseware/讲义.docx']))
+    expect(calls.slice(deleted + 1).some((c) => /readFilePaths?$/.test(c))).toBe(true)
+    expect(top.querySelector('.my-class__bar')).toBeNull()
+    expect(top.querySelector('.my-class__manage')!.textContent).toBe('管理')
+    expect(Object.keys(standin.files())).toContain('vorlan/video/函数精讲.mp4')
+  })
+
+  it('cancelling the confirm deletes nothing; an empty folder counts as all chosen', async () => {
+    seed(['vorlan/video/a.mp4'])
+    const standin = installStandin('android')
+    const screen = await open()
+    const top = screen.top()
+    click(top.querySelectorAll('.my-class__tab')[1])
+    click(top.querySelector('.my-class__manage'))
+    await settle()
+    expect(top.querySelector('.my-class__all .van-checkbox__icon')!.classList).toContain('van-checkbox__icon--checked')
+    click(top.querySelector('.my-class__all-box'))
+    click(top.querySelector('.my-class__delete'))
+    await settle()
+    click(document.querySelector('.van-dialog__cancel'))
+    await settle(10)
+    expect(standin.calls.some((c) => c.action === 'delete')).toBe(false)
+    expect(top.querySelector('.my-class__bar')).not.toBeNull()
+  })
+})
