@@ -1,0 +1,97 @@
+// The home area's full lists behind "查看更多>": one screen, one row per entry.
+import type { LocationQuery, Router } from 'vue-router'
+import { post } from '@/shell/http'
+import { mediaUrl } from '@/shell/settings'
+import { toast } from '@/shell/ui'
+import { timestampToTime } from '@/shell/utils'
+import type { FormParams } from '@/shell/formEncode'
+import { openByDesignation } from './links'
+import { channelTitle } from './news'
+import type { Article, CourseItem, SubjectCategory } from './types'
+
+export interface RowView {
+  picture: string
+  title: string
+  detail: string
+  views: boolean
+  member: boolean
+}
+
+export interface CatalogueList<T = any> {
+  /** header title; null: no header */
+  title(query: LocationQuery): string | null
+  path: string
+  params(query: LocationQuery): FormParams
+  row(item: T): RowView
+  open(item: T, query: LocationQuery, router: Router): void
+}
+
+/** A query value as it came, without a default. */
+export function queryValue(query: LocationQuery, key: string): string | undefined {
+  const raw = query[key]
+  const value = Array.isArray(raw) ? raw[0] : raw
+  return value ?? undefined
+}
+
+const isMemberOnly = (item: CourseItem) => item.is_free === 1
+
+function courseRow(item: CourseItem): RowView {
+  return { picture: mediaUrl(item.cover), title: item.course_name, detail: `${item.played ?? 0}次`, views: true, member: isMemberOnly(item) }
+}
+
+/** The view count of a category; its refusal is only shown. */
+function countVisit(category: SubjectCategory): void {
+  post('mobile/StudentIndex/browse', { id: category.id })
+    .then((reply) => {
+      if (reply.status !== 200) toast(reply.msg ?? '')
+    })
+    .catch(() => undefined)
+}
+
+const str = (v: unknown) => (v === undefined || v === null ? undefined : String(v))
+
+export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', CatalogueList> = {
+  kmfl: {
+    title: () => '科目分类',
+    path: 'mobile/StudentIndex/catList',
+    params: () => ({}),
+    row: (c: SubjectCategory) => ({ picture: mediaUrl(c.background), title: c.names ?? '', detail: `${c.browse ?? 0}次`, views: true, member: false }),
+    open(c: SubjectCategory, _query, router) {
+      void openByDesignation(c, 0, router)
+      countVisit(c)
+    },
+  } satisfies CatalogueList<SubjectCategory>,
+  rmjc: {
+    title: () => '热门基础',
+    path: 'mobile/StudentIndex/hotCourse',
+    params: () => ({ type: 1 }),
+    row: courseRow,
+    open(c: CourseItem, _query, router) {
+      void router.push({ name: 'VideoContent', query: { id: str(c.course_id), is_free: str(c.is_free), idd: str(c.cat_id) } })
+    },
+  } satisfies CatalogueList<CourseItem>,
+  rmbg: {
+    title: () => '热门拔高',
+    path: 'mobile/StudentIndex/hotCourse5',
+    params: () => ({}),
+    row: courseRow,
+    open(c: CourseItem, _query, router) {
+      void router.push({ name: 'VideoContent', query: { id: str(c.course_id), idd: str(c.cat_id), it: str(c.is_special) } })
+    },
+  } satisfies CatalogueList<CourseItem>,
+  xinwen: {
+    title: (query) => channelTitle(queryValue(query, 'id')),
+    path: 'mobile/quwen/index_everyday',
+    params: (query) => ({ start: queryValue(query, 'id') }),
+    row: (a: Article) => ({
+      picture: mediaUrl(a.thumb),
+      title: a.title,
+      detail: a.publish_time != null ? timestampToTime(a.publish_time, 'Y-M-D') : '',
+      views: false,
+      member: false,
+    }),
+    open(a: Article, query, router) {
+      void router.push({ name: 'xinwenxq', query: { id: str(a.article_id), a: queryValue(query, 'id') } })
+    },
+  } satisfies CatalogueList<Article>,
+}

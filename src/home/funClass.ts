@@ -1,0 +1,20 @@
+// Likes and comments of the fun class, shared by the feed and the detail.
+import { post } from '@/shell/http'
+import { currentUserId } from '@/shell/storage'
+
+/** The like state after toggling: 1 liked, 0 not (a refusal counts as not liked). */
+export async function toggleLike(courseId: number | string): Promise<0 | 1> {
+  const reply = await post('mobile/Quwen/dozan', { course_id: courseId, user_id: currentUserId() })
+  return reply.status === 200 ? 1 : 0
+}
+
+export function sendComment(courseId: number | string | undefined, content: string) {
+  return post('mobile/Quwen/showComment', { course_id: courseId, user_id: currentUserId(), content })
+}
+
+/** Which like picture shows for a like flag: none for anything but 0 or 1. */
+export function likeState(flag: unknown): 'on' | 'off' | null {
+  if (String(flag) === '1') return 'on'
+  if (String(flag) === '0') return 'off'
+  return null
+}

@@ -1,0 +1,26 @@
+import type { Router } from 'vue-router'
+import { appRouter } from '@/shell/appRouter'
+import { post } from '@/shell/http'
+import { currentUserId } from '@/shell/storage'
+import { toast } from '@/shell/ui'
+
+/**
+ * Opens the school's own price page when the server has prices for the
+ * user's school, else the general membership page.
+ */
+export async function openMembershipPageFor(school: string, router: Router | undefined = appRouter()): Promise<void> {
+  const reply = await post('mobile/Login/school', { user_id: currentUserId(), school })
+  if (!router) return
+  if (reply.status === 200) await router.push({ name: 'OpenVip2', state: { school } })
+  else await router.push({ name: 'OpenVip' })
+}
+
+/** The same choice for a screen that has no profile loaded: it asks for it first. */
+export async function openMembershipPage(router: Router | undefined = appRouter()): Promise<void> {
+  const info = await post<{ schools?: string }>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
+  if (info.status !== 200) {
+    toast(info.msg ?? '')
+    return
+  }
+  await openMembershipPageFor(info.data?.schools ?? '', router)
+}
