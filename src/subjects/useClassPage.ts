@@ -1,4 +1,4 @@
-import { onMounted, onUnmounted } from 'vue'
+import { computed, onMounted, onUnmounted } from 'vue'
 import { useRoute, useRouter, type LocationQueryValue } from 'vue-router'
 import { goBack } from '@/shell/navigation'
 import { useScreenActive } from '@/shell/useScreen'
@@ -52,13 +52,21 @@ export function useClassPage(page: ClassPage, paged: boolean) {
 
   onMounted(() => void content.load())
 
-  return {
-    ...content,
+  /** What the page frame shows and where its controls lead. */
+  const frame = computed(() => ({
     title,
-    isVip,
-    openRow,
-    download,
-    search: () => void router.push({ name: 'SearchSort' }),
+    banners: content.banners.value,
+    selectType: content.selectType.value,
+    versions: content.versions.value,
+    version: content.selectSecondType.value,
+  }))
+  const frameEvents = {
     back: goBack,
+    search: () => void router.push({ name: 'SearchSort' }),
+    tab: content.chooseTab,
+    version: content.chooseVersion,
+    scroll: content.retry,
   }
+
+  return { ...content, title, isVip, openRow, download, frame, frameEvents }
 }
