@@ -2,7 +2,7 @@ import type { ApiRegistry } from '../api'
 import type { Params } from '../form'
 import { num, text } from '../form'
 import { ok, paged } from '../reply'
-import { categoryById, mediaRows, paperRows, resetCatalogue, versionsOf, MEDIA, PER_PAGE, TEST, type RowFilter } from '../catalogue'
+import { mediaRows, paperRows, resetCatalogue, versionsOf, MEDIA, PER_PAGE, TEST, type RowFilter } from '../catalogue'
 
 // The subject class pages: textbook versions and the paged lists of videos,
 // audio lessons, courseware and practice papers, on the general word
@@ -38,13 +38,5 @@ export function register(api: ApiRegistry): void {
       const type = text(params, 'sat') === '1' ? TEST.past : num(params, 'type', TEST.exercises)
       return ok(paged(paperRows(filterOf(params, word, type)), num(params, 'page', 1), PER_PAGE))
     })
-  }
-
-  // The class pages show slot 1; the home area owns the banner endpoint, this
-  // answers only where it has not registered one.
-  if (!api.find('mobile/schoolIndex/ad')) {
-    api.post('mobile/schoolIndex/ad', (params) =>
-      ok([1, 2].map((k) => ({ ad_id: num(params, 'pid', 1) * 10 + k, ad_code: 'media/sample.png', ad_link: '', ad_name: `${categoryById(k)?.name ?? ''}名师课程` }))),
-    )
   }
 }

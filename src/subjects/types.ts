@@ -28,11 +28,7 @@ export interface TextbookVersion {
   name: string
 }
 
-/** One entry of a banner slot. */
-export interface Banner {
-  ad_code: string
-  ad_link?: string
-}
+export type { Banner } from '@/home/types'
 
 /** The page's own tab code: 0 videos, 1 audio lessons, 2 courseware, 3 practice papers. */
 export type SelectType = 0 | 1 | 2 | 3
