@@ -14,10 +14,9 @@ afterAll(async () => {
   await server?.close()
 })
 
-const PHYSICS = '/ClassContentV7?id=5&title=物理&selectType=0'
 
 /** Opens a page under the stand-in Android shell signed in as `mobile` (token in the shell's secure store). */
-async function openSignedIn(mobile: string, path: string): Promise<PhonePage> {
+async function openSignedIn(mobile: string, path: string, ready = '.content-tabs'): Promise<PhonePage> {
   const phone = await openPhone(browser, server.origin, path, 'android')
   const { token, user_id } = await server.control('/__dev/session', { mobile })
   await phone.page.evaluate(
@@ -29,7 +28,7 @@ async function openSignedIn(mobile: string, path: string): Promise<PhonePage> {
     [token, String(user_id)],
   )
   await phone.page.reload()
-  await phone.page.waitForSelector('.stack-screen .content-tabs')
+  await phone.page.waitForSelector(`.stack-screen ${ready}`)
   return phone
 }
 
@@ -44,8 +43,11 @@ const storedFiles = (phone: PhonePage) =>
   )
 
 describe('subject class page', () => {
-  it('a member switches version and tab, scrolls to the second page and downloads courseware under Android', async () => {
-    const phone = await openSignedIn('13800000000', PHYSICS)
+  it('a member opens physics from the home categories, switches version and tab, scrolls to the second page and downloads courseware under Android', async () => {
+    const phone = await openSignedIn('13800000000', '/', '.main-v2')
+    await phone.top().locator('.main-v2__fold').click()
+    await phone.top().locator('.main-v2__chip', { hasText: '物理' }).click()
+    await expect.poll(() => phone.page.evaluate(() => decodeURIComponent(location.hash))).toBe('#/ClassContentV7?id=5&title=物理&selectType=0')
     const top = phone.top()
     // a phone screen holds more than one page: the list fills it by itself
     await expect.poll(() => top.locator('.card').count()).toBeGreaterThanOrEqual(6)
@@ -79,6 +81,7 @@ describe('subject class page', () => {
     await expect.poll(() => phone.page.locator('.van-dialog').innerText()).toContain('下载位置为个人中心/我的课程')
     await expect.poll(() => storedFiles(phone)).toEqual([`${name}.pdf`])
     await expect.poll(() => top.locator('.row--courseware').nth(1).innerText()).toContain(`下载${count + 1}次`)
+    await phone.page.waitForTimeout(400)
     await phone.shot('subjects-courseware-downloaded')
     expect(phone.errors).toEqual([])
   })
