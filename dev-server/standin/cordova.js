@@ -21,7 +21,7 @@
     permissionRequest: 'grant',  // answer to a request: 'grant' | 'deny' | 'fail'
     versionCode: '101',
     city: '北京市',
-    wechatInstalled: true,
+    wechatInstalled: true,       // true | false | 'fail' (the check itself fails)
     wechatAuth: 'success',       // 'success' | 'cancel' | 'bad-state'
     qqInstalled: true,
     qqLogin: 'success',          // 'success' | 'cancel' | 'empty'
@@ -90,7 +90,10 @@
       }
     },
     Wechat: {
-      isWXAppInstalled: function () { return config.wechatInstalled },
+      isWXAppInstalled: function () {
+        if (config.wechatInstalled === 'fail') throw new Error('检测失败')
+        return config.wechatInstalled
+      },
       sendAuthRequest: function (scope, st) {
         if (config.wechatAuth === 'cancel') throw new Error('用户取消')
         return { code: 'wx-code-' + Date.now(), state: config.wechatAuth === 'bad-state' ? 'forged' : st }

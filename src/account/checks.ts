@@ -29,9 +29,14 @@ export const passwordsEqual = (password: Ref<string>, again: Ref<string>): Check
  * field again and shows `text`.
  */
 export function clearWhile(field: Ref<string>, blocked: () => boolean, text: string): void {
-  watch(field, (value) => {
-    if (value === '' || !blocked()) return
-    field.value = ''
-    toast(text)
-  })
+  // After the render, so that the field shows the emptied value.
+  watch(
+    field,
+    (value) => {
+      if (value === '' || !blocked()) return
+      field.value = ''
+      toast(text)
+    },
+    { flush: 'post' },
+  )
 }

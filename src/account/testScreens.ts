@@ -1,0 +1,63 @@
+// Helpers for the account screens' component tests.
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import type { RecordedRequest } from '@/test/devServer'
+
+export async function openScreen(path: string): Promise<MountedApp> {
+  const app = await mountApp(path)
+  await settle(10)
+  return app
+}
+
+function input(app: MountedApp, placeholder: string): HTMLInputElement {
+  const found = app.top().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+  if (!found) throw new Error(`no field "${placeholder}" on ${app.router.currentRoute.value.fullPath}`)
+  return found
+}
+
+/** Types `value` into the field with that hint, as a user does. */
+export async function fill(app: MountedApp, placeholder: string, value: string): Promise<void> {
+  const field = input(app, placeholder)
+  field.value = value
+  field.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+/** The current text of the field with that hint. */
+export const valueOf = (app: MountedApp, placeholder: string): string => input(app, placeholder).value
+
+/** Fills fields in order; a hint that appears twice takes its values in turn. */
+export async function fillAll(app: MountedApp, values: [string, string][]): Promise<void> {
+  const seen = new Map<string, number>()
+  for (const [placeholder, value] of values) {
+    const n = seen.get(placeholder) ?? 0
+    seen.set(placeholder, n + 1)
+    const fields = app.top().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+    const field = fields[n]
+    if (!field) throw new Error(`no field "${placeholder}" #${n}`)
+    field.value = value
+    field.dispatchEvent(new Event('input'))
+    await settle()
+  }
+}
+
+/** Taps the button of the shown screen whose text is `text`. */
+export async function tap(app: MountedApp, text: string, rounds = 15): Promise<void> {
+  const button = Array.from(app.top().querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === text)
+  if (!button) throw new Error(`no button "${text}"`)
+  button.click()
+  await settle(rounds)
+}
+
+export async function tapBack(app: MountedApp): Promise<void> {
+  app.top().querySelector<HTMLElement>('.account__back')!.click()
+  await settle(10)
+}
+
+/** The API paths asked for, without the leading "mobile/". */
+export const asked = (requests: RecordedRequest[]): string[] => requests.map((r) => r.path.replace(/^mobile\//, ''))
+
+/** The params of the last request to `path`. */
+export function paramsOf(requests: RecordedRequest[], path: string): Record<string, string> {
+  const found = [...requests].reverse().find((r) => r.path === path)
+  return found ? Object.fromEntries(found.params) : {}
+}
