@@ -230,6 +230,42 @@ describe('video lesson screens', () => {
   })
 })
 
+describe('courseware of a video lesson and the player demo', () => {
+  it('a non-member on a free video is sent to OpenVip by replace for a members-only courseware row; a free row downloads', async () => {
+    await server.signIn('13800000001')
+    const item = freeVideo()
+    const screen = await open(`/VideoContent?id=${item.course_id}`)
+    await loaded('mobile/StudentIndex/audioCommentList')
+    screen.top().querySelectorAll<HTMLElement>('.video-content__related-tab')[2].click()
+    await settle()
+    const rows = Array.from(screen.top().querySelectorAll<HTMLElement>('.video-content__row--courseware'))
+    const label = (row: HTMLElement) => row.querySelector('.video-content__sub')!.textContent!
+    const free = rows.find((r) => label(r).endsWith('免费'))!
+    const members = rows.find((r) => label(r).endsWith('会员'))!
+    server.requests.length = 0
+    free.querySelector<HTMLElement>('.video-content__download')!.click()
+    await settle()
+    // decided on the flag the mount gate set: no membership query, no count
+    expect(paths()).toEqual([])
+    expect(screen.router.currentRoute.value.name).toBe('VideoContent')
+    members.querySelector<HTMLElement>('.video-content__download')!.click()
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/OpenVip'))
+    expect(screen.stack.entries.value).toHaveLength(1)
+    expect(paths()).toEqual([])
+  })
+
+  it('VideoDemo builds its player on the plugin folder under the shell and stays empty in a browser', async () => {
+    let screen = await open('/VideoDemo')
+    await settle()
+    expect(built.players).toHaveLength(0)
+    screen.unmount()
+    installStandin('android')
+    screen = await open('/VideoDemo')
+    await vi.waitFor(() => expect(built.players).toHaveLength(1))
+    expect(built.players[0].props.url).toBe('file:///storage/emulated/0/')
+  })
+})
+
 describe('full screen under the native shell', () => {
   it.each(['android', 'ios'] as const)('%s: locks landscape and hides the status bar; leaving full screen or the screen undoes both', async (platform) => {
     const standin = installStandin(platform)
