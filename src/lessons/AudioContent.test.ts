@@ -16,14 +16,14 @@ vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@
 
 let app: MountedApp | undefined
 let server: ReturnType<typeof useDevServer>
-let played: ReturnType<typeof vi.fn>
-let paused: ReturnType<typeof vi.fn>
+let played: ReturnType<typeof vi.fn<() => Promise<void>>>
+let paused: ReturnType<typeof vi.fn<() => void>>
 
 beforeEach(() => {
   server = useDevServer()
   toast.mockClear()
-  played = vi.fn(() => Promise.resolve())
-  paused = vi.fn()
+  played = vi.fn<() => Promise<void>>(() => Promise.resolve())
+  paused = vi.fn<() => void>()
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(played)
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(paused)
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined)
@@ -91,7 +91,7 @@ describe('audio lesson screens', () => {
     expect([...server.requests[0].params.keys()].filter((k) => k !== 'token')).toEqual(['course_id'])
     expect(Object.fromEntries(server.requests[2].params)).toMatchObject({ user_id: '1', type: '2', id: String(item.course_id) })
     await settle()
-    screen.top().querySelectorAll<HTMLElement>('.lesson-tabs__tab')[1].click()
+    screen.top().querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')[1].click()
     await settle()
     const input = screen.top().querySelector<HTMLInputElement>('.lesson-tabs__field')!
     input.value = ' '

@@ -180,7 +180,7 @@ describe('video lesson screens', () => {
     expect(find('mobile/StudentIndex/score')[0].params.get('score')).toBe('4')
     await vi.waitFor(() => expect(top.querySelector('.video-content__score')!.textContent).toBe(`${(rating + 4) / 2} 评分`))
 
-    const tabs = top.querySelectorAll<HTMLElement>('.lesson-tabs__tab')
+    const tabs = top.querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')
     expect(tabs[1].textContent).toBe('评论(2)')
     tabs[1].click()
     await settle()
@@ -222,7 +222,7 @@ describe('video lesson screens', () => {
     expect(built.players).toHaveLength(2)
 
     // audio lessons open on top, the video screen stays below
-    screen.top().querySelectorAll<HTMLElement>('.video-content__related-tab')[1].click()
+    screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[1].click()
     await settle()
     screen.top().querySelector<HTMLElement>('.video-content__row--audio')!.click()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
@@ -236,10 +236,10 @@ describe('courseware of a video lesson and the player demo', () => {
     const item = freeVideo()
     const screen = await open(`/VideoContent?id=${item.course_id}`)
     await loaded('mobile/StudentIndex/audioCommentList')
-    screen.top().querySelectorAll<HTMLElement>('.video-content__related-tab')[2].click()
+    screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[2].click()
     await settle()
     const rows = Array.from(screen.top().querySelectorAll<HTMLElement>('.video-content__row--courseware'))
-    const label = (row: HTMLElement) => row.querySelector('.video-content__sub')!.textContent!
+    const label = (row: HTMLElement) => row.querySelector('.related-row__sub')!.textContent!
     const free = rows.find((r) => label(r).endsWith('免费'))!
     const members = rows.find((r) => label(r).endsWith('会员'))!
     server.requests.length = 0
