@@ -53,8 +53,14 @@ export async function tapBack(app: MountedApp): Promise<void> {
   await settle(10)
 }
 
-/** The API paths asked for, without the leading "mobile/". */
-export const asked = (requests: RecordedRequest[]): string[] => requests.map((r) => r.path.replace(/^mobile\//, ''))
+const ACCOUNT_PATHS = /^(Login\/|send\/|MobileBase\/checkCode)/
+
+/**
+ * The account API paths asked for, without the leading "mobile/". Screens
+ * left by an earlier test may still be loading; their requests do not count.
+ */
+export const asked = (requests: RecordedRequest[]): string[] =>
+  requests.map((r) => r.path.replace(/^mobile\//, '')).filter((p) => ACCOUNT_PATHS.test(p))
 
 /** The params of the last request to `path`. */
 export function paramsOf(requests: RecordedRequest[], path: string): Record<string, string> {

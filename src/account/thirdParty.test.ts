@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useDevServer } from '@/test/devServer'
+import { installStandin, removeStandin, type Standin } from '@/test/standin'
+import { settle, type MountedApp } from '@/test/mountApp'
+import { ok } from '../../dev-server/reply'
+import { smsCodes, users } from '../../dev-server/users'
+import { asked, fillAll, openScreen, paramsOf, tap } from './testScreens'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()) } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+let alert: ReturnType<typeof vi.fn>
+beforeEach(() => {
+  dev = useDevServer()
+  toast.mockClear()
+  alert = vi.fn()
+  vi.stubGlobal('alert', alert)
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  removeStandin()
+  vi.unstubAllGlobals()
+})
+
+const route = () => app!.router.currentRoute.value
+const accountRequests = () => asked(dev.requests)
+
+async function tapIcon(name: 'qq' | 'wechat'): Promise<void> {
+  app!.top().querySelector<HTMLElement>(`.account__icon--${name}`)!.click()
+  await settle(20)
+}
+
+async function onLogin(config: Record<string, unknown>, screen = '/LoginV2'): Promise<Standin> {
+  const standin = installStandin('android', config)
+  app = await openScreen(screen)
+  return standin
+}
+
+describe('WeChat sign-in', () => {
+  it.each([
+    ['not installed', { wechatInstalled: false }, { toast: '微信客户端没有安装' }],
+    ['the installed check fails', { wechatInstalled: 'fail' }, { alert: 'Failed: 检测失败' }],
+    ['the authorisation is cancelled', { wechatAuth: 'cancel' }, { alert: 'Failed: 用户取消' }],
+    ['the answer carries another state', { wechatAuth: 'bad-state' }, { alert: 'Failed: 授权校验失败' }],
+  ])('%s: the failure is shown and nothing is sent', async (_label, config, shown) => {
+    await onLogin(config)
+    await tapIcon('wechat')
+    if (shown.toast) expect(toast).toHaveBeenLastCalledWith(shown.toast)
+    if (shown.alert) expect(alert).toHaveBeenCalledWith(shown.alert)
+    expect(accountRequests()).toEqual([])
+    expect(route().name).toBe('LoginV2')
+  })
+
+  it('asks with the scope and a random state that differs between two requests', async () => {
+    const standin = await onLogin({})
+    await tapIcon('wechat')
+    await app!.router.replace('/LoginV2')
+    await settle(10)
+    await tapIcon('wechat')
+    const auths = standin.calls.filter((c) => c.action === 'sendAuthRequest')
+    expect(auths).toHaveLength(2)
+    expect(auths.map((c) => c.args[0])).toEqual(['snsapi_userinfo', 'snsapi_userinfo'])
+    const [a, b] = auths.map((c) => String(c.args[1]))
+    expect(a).toMatch(/^_[0-9a-f]{32}$/)
+    expect(a).not.toBe(b)
+  })
+
+  it('a failed code exchange shows its msg and asks nothing about binding', async () => {
+    await dev.fault({ path: 'mobile/Login/oauth2', kind: 'status', status: 0, msg: 'code已过期' })
+    await onLogin({})
+    await tapIcon('wechat')
+    expect(accountRequests()).toEqual(['Login/oauth2'])
+    expect(toast).toHaveBeenLastCalledWith('code已过期')
+    expect(route().name).toBe('LoginV2')
+  })
+
+  it('an exchange answering an empty identity asks nothing about binding', async () => {
+    dev.server.api.post('mobile/Login/oauth2', () => ok({ openid: '' }))
+    await onLogin({})
+    await tapIcon('wechat')
+    expect(accountRequests()).toEqual(['Login/oauth2'])
+    expect(toast).toHaveBeenCalled()
+    expect(route().name).toBe('LoginV2')
+  })
+
+  it.each(['/LoginV2', '/Login'])('from %s an unbound identity opens BindMobileV2; binding signs in, and the next time goes straight in', async (screen) => {
+    await onLogin({}, screen)
+    await tapIcon('wechat')
+    expect(accountRequests()).toEqual(['Login/oauth2', 'Login/isbind'])
+    expect(paramsOf(dev.requests, 'mobile/Login/oauth2').code).toMatch(/^wx-code-/)
+    expect(paramsOf(dev.requests, 'mobile/Login/isbind')).toEqual({ openid: 'wx-openid-sample', role: '1' })
+    expect(route().name).toBe('BindMobileV2')
+    expect(route().query).toEqual({ openid: 'wx-openid-sample' })
+
+    smsCodes.send('13800000001')
+    await fillAll(app!, [['输入手机号码', '13800000001'], ['请输入验证码', '123456']])
+    await tap(app!, '确定', 25)
+    expect(paramsOf(dev.requests, 'mobile/Login/wxbind')).toEqual({ mobile: '13800000001', role: '1', openid: 'wx-openid-sample', qqopenid: '', code: '123456' })
+    expect(route().fullPath).toBe('/')
+    expect(localStorage.getItem('user_id')).toBe('2')
+
+    await app!.router.replace(screen)
+    await settle(10)
+    await tapIcon('wechat')
+    await vi.waitFor(() => expect(route().fullPath).toBe('/'))
+    expect(accountRequests().slice(-2)).toEqual(['Login/oauth2', 'Login/isbind'])
+  })
+})
+
+describe('QQ sign-in', () => {
+  it.each([
+    ['not installed', { qqInstalled: false }, { toast: 'QQ客户端没有安装' }],
+    ['the sign-on is cancelled', { qqLogin: 'cancel' }, { alert: '用户取消' }],
+    ['the sign-on answers no user id', { qqLogin: 'empty' }, { toast: 'QQ登录失败' }],
+  ])('%s: the failure is shown and nothing is sent', async (_label, config, shown) => {
+    await onLogin(config)
+    await tapIcon('qq')
+    if (shown.toast) expect(toast).toHaveBeenLastCalledWith(shown.toast)
+    if (shown.alert) expect(alert).toHaveBeenCalledWith(shown.alert)
+    expect(accountRequests()).toEqual([])
+  })
+
+  it('an unbound identity opens BindMobileV2 with qqopenid', async () => {
+    await onLogin({}, '/Login')
+    await tapIcon('qq')
+    expect(paramsOf(dev.requests, 'mobile/Login/qqisbind')).toEqual({ qqopenid: 'qq-openid-sample', role: '1' })
+    expect(route().name).toBe('BindMobileV2')
+    expect(route().query).toEqual({ qqopenid: 'qq-openid-sample' })
+  })
+
+  it('a bound identity signs in with no screen in between', async () => {
+    users.byMobile('13800000000')!.qqopenid = 'qq-openid-sample'
+    await onLogin({})
+    await tapIcon('qq')
+    expect(route().fullPath).toBe('/')
+    expect(localStorage.getItem('user_id')).toBe('1')
+    expect(app!.stack.entries.value.map((e) => e.route.fullPath)).toEqual(['/'])
+  })
+
+  it('in a plain browser there is no QQ client', async () => {
+    app = await openScreen('/LoginV2')
+    await tapIcon('qq')
+    expect(toast).toHaveBeenLastCalledWith('QQ客户端没有安装')
+    expect(accountRequests()).toEqual([])
+  })
+})
+
+describe('the second registration step inside a shell', () => {
+  it.each([
+    ['the located city', { city: '郑州市' }, '郑州市', ['Login/schoolList']],
+    ['"北京" and no list when location fails', { location: 'fail' }, '北京', []],
+  ])('shows %s', async (_label, config, city, requests) => {
+    installStandin('ios', config)
+    app = await openScreen('/Register2V2')
+    await settle(10)
+    expect(app.top().querySelector('.account__city')!.textContent).toBe(city)
+    expect(accountRequests()).toEqual(requests)
+    if (requests.length) expect(paramsOf(dev.requests, 'mobile/Login/schoolList')).toEqual({ city: '郑州市' })
+  })
+})
