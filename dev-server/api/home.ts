@@ -40,10 +40,10 @@ interface ArticleRecord {
 }
 
 const funSeed: Omit<FunItem, 'course_id' | 'add_time'>[] = [
-  { course_name: '一分钟看懂电磁感应', cover: 'media/home/banner1.svg', link: '/media/hls/sample.m3u8', zan: 326, describe: '<p>磁通量变化时会产生<strong>感应电流</strong>，方向由楞次定律判断。</p><p><img src="media/home/news.svg" alt="示意图"></p>' },
-  { course_name: '古诗词里的二十四节气', cover: 'media/home/banner3.svg', link: '/media/sample.mp4', zan: 218, describe: '<p>从“清明时节雨纷纷”到“小寒连大寒”，跟着诗句认识节气。</p>' },
-  { course_name: '用生活例子理解导数', cover: 'media/home/banner2.svg', link: '/media/sample.mp4', zan: 189, describe: '<p>导数就是<em>变化率</em>：汽车速度表上的数字就是路程对时间的导数。</p>' },
-  { course_name: '化学实验室安全小常识', cover: 'media/sample.png', link: '/media/hls/sample.m3u8', zan: 97, describe: '<p>浓硫酸稀释时，一定要把酸缓缓倒入水中，并不断搅拌。</p>' },
+  { course_name: '一分钟看懂电磁感应', cover: 'media/home/fun1.svg', link: '/media/hls/sample.m3u8', zan: 326, describe: '<p>磁通量变化时会产生<strong>感应电流</strong>，方向由楞次定律判断。</p><p><img src="media/home/news.svg" alt="示意图"></p>' },
+  { course_name: '古诗词里的二十四节气', cover: 'media/home/fun2.svg', link: '/media/sample.mp4', zan: 218, describe: '<p>从“清明时节雨纷纷”到“小寒连大寒”，跟着诗句认识节气。</p>' },
+  { course_name: '用生活例子理解导数', cover: 'media/home/fun3.svg', link: '/media/sample.mp4', zan: 189, describe: '<p>导数就是<em>变化率</em>：汽车速度表上的数字就是路程对时间的导数。</p>' },
+  { course_name: '化学实验室安全小常识', cover: 'media/home/fun4.svg', link: '/media/hls/sample.m3u8', zan: 97, describe: '<p>浓硫酸稀释时，一定要把酸缓缓倒入水中，并不断搅拌。</p>' },
 ]
 
 const articleSeed: Omit<ArticleRecord, 'article_id' | 'publish_time'>[] = [

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory } from 'vue-router'
+import { createAppRouter } from '@/shell/router'
+import { useDevServer } from '@/test/devServer'
+import { openMembershipPage } from './membership'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
+
+let dev: ReturnType<typeof useDevServer>
+let router: ReturnType<typeof createAppRouter>
+
+beforeEach(async () => {
+  toast.mockClear()
+  dev = useDevServer()
+  router = createAppRouter(createMemoryHistory())
+  await router.push('/')
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('openMembershipPage', () => {
+  it('sends the profile school to the price lookup and opens the school page on 200', async () => {
+    await dev.signIn()
+    const push = vi.spyOn(router, 'push')
+    await openMembershipPage(router)
+    const lookup = dev.requests.find((r) => r.path === 'mobile/Login/school')!
+    expect(lookup.params.get('user_id')).toBe('1')
+    expect(lookup.params.get('school')).not.toBe('')
+    expect(router.currentRoute.value.path).toBe('/OpenVip2')
+    expect(push).toHaveBeenCalledWith({ name: 'OpenVip2', state: { school: lookup.params.get('school') } })
+  })
+
+  it('opens the general page when the school has no prices of its own', async () => {
+    await dev.signIn()
+    await dev.fault({ path: 'mobile/Login/school', kind: 'status', status: 0 })
+    await openMembershipPage(router)
+    expect(router.currentRoute.value.path).toBe('/OpenVip')
+  })
+
+  it('stops with the message when the profile is refused', async () => {
+    await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', status: 0, msg: '用户不存在' })
+    await openMembershipPage(router)
+    expect(toast).toHaveBeenCalledWith('用户不存在')
+    expect(dev.requests.map((r) => r.path)).not.toContain('mobile/Login/school')
+    expect(router.currentRoute.value.path).toBe('/')
+  })
+})
