@@ -113,7 +113,7 @@ describe('home tab', () => {
 
   it('the fun class plays its video in the detail', async () => {
     const phone = await openHome()
-    await phone.top().locator('section', { hasText: '趣味课堂' }).locator('.main-v2__picture').click()
+    await phone.top().locator('section', { hasText: '趣味课堂' }).locator('.picture-card').click()
     await expect.poll(() => phone.top().locator('.fun-class__item').count()).toBeGreaterThan(2)
     await phone.shot('home-funclass')
     await phone.top().locator('.fun-class__cover').nth(1).click()
