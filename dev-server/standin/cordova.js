@@ -27,7 +27,8 @@
     qqLogin: 'success',          // 'success' | 'cancel' | 'empty'
     alipay: '9000',
     wechatPay: 'success',
-    location: 'success'
+    location: 'success',
+    network: 'wifi'              // connection type: 'wifi' | '4g' | 'none'
   }
   try { Object.assign(config, JSON.parse(sessionStorage.getItem('standin:config') || '{}')) } catch { /* keep defaults */ }
 
@@ -60,7 +61,7 @@
       getVersionCode: function () { return config.versionCode },
       getVersionNumber: function () { return '1.0.1' }
     },
-    NetworkStatus: { getConnectionInfo: function () { return 'wifi' } },
+    NetworkStatus: { getConnectionInfo: function () { return config.network } },
     Permissions: {
       checkPermission: function () { return { hasPermission: config.permission === 'granted' } },
       requestPermission: function () {

@@ -31,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   app?.unmount()
   app = undefined
-  document.body.innerHTML = ''
 })
 
 const audioItem = (membersOnly = false, word = 'StudentIndex') => mediaRows({ type: MEDIA.audio, word }).find((m) => Boolean(m.is_free) === membersOnly)!

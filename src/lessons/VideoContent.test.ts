@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { closeDialog } from 'vant'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer, type RecordedRequest } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
@@ -41,10 +42,10 @@ beforeEach(() => {
   toast.mockClear()
 })
 afterEach(() => {
+  closeDialog()
   app?.unmount()
   app = undefined
   removeStandin()
-  document.body.innerHTML = ''
 })
 
 const freeVideo = (word = 'StudentIndex') => mediaRows({ type: MEDIA.video, word }).find((m) => !m.is_free)!
@@ -57,6 +58,19 @@ const find = (path: string) => server.requests.filter((r) => r.path === path)
 async function signInShell(): Promise<void> {
   const { token } = await server.signIn()
   localStorage.setItem('standin:secure', JSON.stringify({ token }))
+}
+
+/** The message of the dialog on screen, if one is. */
+function shownDialog(): string | undefined {
+  const dialog = document.querySelector<HTMLElement>('.van-dialog')
+  return dialog && dialog.style.display !== 'none' ? dialog.querySelector('.van-dialog__message')?.textContent ?? '' : undefined
+}
+
+/** What the shown screen exposes (the lesson video download). */
+function findExposed(el: Element): { download(): Promise<void> } {
+  let node = (el.querySelector('.video-content') as unknown as { __vueParentComponent?: any }).__vueParentComponent
+  while (node && !node.exposed?.download) node = node.parent
+  return node.exposed
 }
 
 async function open(path: string): Promise<MountedApp> {
@@ -263,6 +277,60 @@ describe('courseware of a video lesson and the player demo', () => {
     screen = await open('/VideoDemo')
     await vi.waitFor(() => expect(built.players).toHaveLength(1))
     expect(built.players[0].props.url).toBe('file:///storage/emulated/0/')
+  })
+})
+
+describe('late answers, variant messages and the lesson video download', () => {
+  it.each([
+    ['VideoContent', 'mobile/StudentIndex/audioCommentList', false],
+    ['VideoContent7', 'mobile/physics/audioCommentList', true],
+    ['videoContentt', 'mobile/StudentIndex/audioCommentList', false],
+  ])('%s: a refused comment list shows its message only on a subject variant', async (route, commentList, shown) => {
+    await server.signIn()
+    await server.fault({ path: commentList, kind: 'status', status: 0, msg: '评论加载失败' })
+    await open(`/${route}?id=${freeVideo('physics').course_id}`)
+    await loaded(commentList)
+    expect(toast.mock.calls.some(([text]) => text === '评论加载失败')).toBe(shown)
+  })
+
+  it.each(['VideoContent', 'AudioContent'])('%s: a membership answer that comes after the student went back moves nobody', async (route) => {
+    await server.signIn('13800000001')
+    const item = route === 'VideoContent' ? membersVideo() : mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => m.is_free)!
+    await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150 })
+    const screen = await open('/MyClass')
+    await screen.router.push({ name: route, query: { id: String(item.course_id) } })
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentUser/vipMessage'))
+    screen.router.back()
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('MyClass'))
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect(screen.router.currentRoute.value.name).toBe('MyClass')
+    expect(screen.stack.entries.value).toHaveLength(1)
+    expect(built.players).toHaveLength(0)
+  })
+
+  it.each([
+    ['wifi', true, false],
+    ['4g', true, true],
+    ['4g', false, true],
+  ] as const)('on %s (allowed %s) the lesson video is counted first, then stored under vorlan/video/', async (network, allow, asked) => {
+    const standin = installStandin('android', { permission: 'granted', network })
+    await signInShell()
+    const item = freeVideo('physics')
+    const screen = await open(`/VideoContent7?id=${item.course_id}`)
+    await loaded('mobile/physics/audioCommentList')
+    const counted = item.download
+    await vi.waitFor(() => expect(shownDialog()).toBeUndefined())
+    server.requests.length = 0
+    const exposed = findExposed(screen.top())
+    const done = exposed.download()
+    await vi.waitFor(() => expect(shownDialog()).toBe(asked ? '非WIFI是否允许使用流量下载' : '下载位置为个人中心/我的课程'))
+    if (asked) document.querySelector<HTMLElement>(allow ? '.van-dialog__confirm' : '.van-dialog__cancel')!.click()
+    await done
+    expect(paths()).toEqual(['mobile/physics/download', 'mobile/physics/mediaDetail'])
+    expect(item.download).toBe(counted + 1)
+    const stored = `vorlan/video/${item.course_name}.mp4`
+    await vi.waitFor(() => expect(Object.keys(standin.files())).toEqual(allow ? [stored] : []))
   })
 })
 
