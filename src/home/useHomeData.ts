@@ -23,6 +23,8 @@ function storedList<T>(key: SessionKey): T[] | null {
 /** The home screen's lists and its loading chain, one awaited request after another. */
 export function useHomeData() {
   const banners = ref<Banner[]>([])
+  /** false until the banner step has ended, either way */
+  const bannersSettled = ref(false)
   const days = ref(0)
   const systemMsgList = ref<NoticeItem[]>([])
   const catList = ref<SubjectCategory[]>([])
@@ -55,7 +57,11 @@ export function useHomeData() {
   /** Resolves when the chain is done or ended by a transport failure. */
   function load(): Promise<boolean> {
     return untilTransportFailure(async () => {
-      await sessionList(banners, 'banners', 'mobile/schoolIndex/ad', { pid: BannerSlot.home })
+      try {
+        await sessionList(banners, 'banners', 'mobile/schoolIndex/ad', { pid: BannerSlot.home })
+      } finally {
+        bannersSettled.value = true
+      }
       await countdown()
       await sessionList(catList, 'catList', 'mobile/StudentIndex/catList')
       await list(systemMsgList, 'mobile/schoolIndex/notice')
@@ -64,5 +70,5 @@ export function useHomeData() {
     })
   }
 
-  return { banners, days, systemMsgList, catList, hotCourse2, news, load }
+  return { banners, bannersSettled, days, systemMsgList, catList, hotCourse2, news, load }
 }
