@@ -87,7 +87,7 @@ describe('lesson players', () => {
     expect(phone.errors).toEqual([])
   }, 60000)
 
-  it.each(['android', 'ios'] as const)('under the %s stand-in a courseware downloaded from a video lesson is found in MyClass', async (shell) => {
+  it.each(['android', 'ios'] as const)('under the %s stand-in full screen locks landscape, and a courseware downloaded from a video lesson is found in MyClass', async (shell) => {
     await server.control('/__dev/reset')
     const phone = await openPhone(browser, server.origin, '/MyClass', shell)
     await phone.top().locator('.my-class').waitFor()
@@ -95,6 +95,16 @@ describe('lesson players', () => {
     await signIn(phone, shell)
     await go(phone, '/VideoContent7?id=' + (await firstPhysicsVideo()))
     await phone.top().locator('.video-content').waitFor()
+
+    // full screen locks landscape and hides the status bar; leaving it undoes both
+    const shellState = () => phone.page.evaluate(() => ({ ...(window as unknown as { __standin: { state: Record<string, unknown> } }).__standin.state }))
+    const fullscreen = phone.top().locator('.xgplayer-fullscreen')
+    await fullscreen.waitFor()
+    await phone.top().locator('.xgplayer').click()
+    await fullscreen.click()
+    await expect.poll(shellState).toMatchObject({ orientation: 'landscape', statusBarVisible: false })
+    await phone.page.locator('.xgplayer-fullscreen').click()
+    await expect.poll(shellState).toMatchObject({ orientation: 'any', statusBarVisible: true })
     await phone.top().locator('.video-content__related .tab-strip__tab', { hasText: '课件下载' }).click()
     const row = phone.top().locator('.video-content__row--courseware').first()
     const name = await row.locator('.related-row__title').innerText()
