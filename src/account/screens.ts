@@ -14,6 +14,6 @@ export const screens: ScreenMap = {
   QuickLogin: () => import('./QuickLogin.vue'),
   ForgetPassword: () => import('./ForgetPassword.vue'),
   Register1: () => import('./Register1.vue'),
-  Register2: () => import('./Register2.vue'),
+  Register2: () => import('./Register2V2.vue'),
   BindMobile: () => import('./BindMobile.vue'),
 }

@@ -40,19 +40,29 @@ async function onLogin(config: Record<string, unknown>, screen = '/LoginV2'): Pr
   return standin
 }
 
+interface Shown {
+  toast?: string
+  alert?: string
+}
+
+/** Taps the icon under the stand-in set up by `config`: the failure shows, nothing is sent. */
+async function failsWith(icon: 'qq' | 'wechat', config: Record<string, unknown>, shown: Shown): Promise<void> {
+  await onLogin(config)
+  await tapIcon(icon)
+  if (shown.toast) expect(toast).toHaveBeenLastCalledWith(shown.toast)
+  if (shown.alert) expect(alert).toHaveBeenCalledWith(shown.alert)
+  expect(accountRequests()).toEqual([])
+  expect(route().name).toBe('LoginV2')
+}
+
 describe('WeChat sign-in', () => {
   it.each([
     ['not installed', { wechatInstalled: false }, { toast: '微信客户端没有安装' }],
     ['the installed check fails', { wechatInstalled: 'fail' }, { alert: 'Failed: 检测失败' }],
     ['the authorisation is cancelled', { wechatAuth: 'cancel' }, { alert: 'Failed: 用户取消' }],
     ['the answer carries another state', { wechatAuth: 'bad-state' }, { alert: 'Failed: 授权校验失败' }],
-  ])('%s: the failure is shown and nothing is sent', async (_label, config, shown) => {
-    await onLogin(config)
-    await tapIcon('wechat')
-    if (shown.toast) expect(toast).toHaveBeenLastCalledWith(shown.toast)
-    if (shown.alert) expect(alert).toHaveBeenCalledWith(shown.alert)
-    expect(accountRequests()).toEqual([])
-    expect(route().name).toBe('LoginV2')
+  ] as [string, Record<string, unknown>, Shown][])('%s: the failure is shown and nothing is sent', async (_label, config, shown) => {
+    await failsWith('wechat', config, shown)
   })
 
   it('asks with the scope and a random state that differs between two requests', async () => {
@@ -116,12 +126,8 @@ describe('QQ sign-in', () => {
     ['not installed', { qqInstalled: false }, { toast: 'QQ客户端没有安装' }],
     ['the sign-on is cancelled', { qqLogin: 'cancel' }, { alert: '用户取消' }],
     ['the sign-on answers no user id', { qqLogin: 'empty' }, { toast: 'QQ登录失败' }],
-  ])('%s: the failure is shown and nothing is sent', async (_label, config, shown) => {
-    await onLogin(config)
-    await tapIcon('qq')
-    if (shown.toast) expect(toast).toHaveBeenLastCalledWith(shown.toast)
-    if (shown.alert) expect(alert).toHaveBeenCalledWith(shown.alert)
-    expect(accountRequests()).toEqual([])
+  ] as [string, Record<string, unknown>, Shown][])('%s: the failure is shown and nothing is sent', async (_label, config, shown) => {
+    await failsWith('qq', config, shown)
   })
 
   it('an unbound identity opens BindMobileV2 with qqopenid', async () => {
