@@ -121,6 +121,26 @@ describe('home tab', () => {
     await phone.top().locator('video').waitFor({ state: 'attached' })
     await expect.poll(() => phone.top().locator('video').evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10000 }).toBeGreaterThan(1)
     await phone.shot('home-funclass-detail')
+    // the HLS one plays too (natively where the browser can, else through the stream plugin)
+    await phone.page.evaluate(() => { location.hash = '#/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应') })
+    await expect.poll(() => phone.top().locator('.fun-detail__name').innerText()).toBe('一分钟看懂电磁感应')
+    await expect.poll(() => phone.top().locator('video').evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10000 }).toBeGreaterThan(1)
+    expect(phone.errors).toEqual([])
+  })
+
+  it('an HLS video plays through the stream plugin where the browser cannot play the playlist itself', async () => {
+    const phone = await openPhone(browser, server.origin, '/FunClass')
+    await phone.page.addInitScript(() => {
+      const own = HTMLMediaElement.prototype.canPlayType
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : own.call(this, type)
+      }
+    })
+    await phone.page.goto(server.origin + '/#/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应'))
+    await phone.page.reload()
+    await expect.poll(() => phone.page.locator('video').count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => phone.page.locator('video').evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10000 }).toBeGreaterThan(1)
+    expect(await phone.page.locator('video').evaluate((v) => (v as HTMLVideoElement).src)).toMatch(/^blob:/)
     expect(phone.errors).toEqual([])
   })
 })
