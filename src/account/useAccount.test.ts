@@ -7,6 +7,8 @@ import { idByName } from './useAccount'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), alert: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { alert: ui.alert, confirm: vi.fn() } }))
+// The school-list city of a build without a shell.
+vi.mock('@/shell/settings', async (original) => ({ ...(await original<object>()), defaultSchoolCity: '北京市' }))
 
 let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
@@ -262,7 +264,7 @@ describe('the list-based second registration step', () => {
     await fillAll(app, [['请输入手机号', NEW_NUMBER], [v2.code, CODE], ['请输入邀请码(可选)', ''], [v2.pwd, 'secret1'], [v2.pwd, 'secret1']])
     await tap(app, '确定')
     expect(route().name).toBe('Register2V2')
-    // outside a shell the city setting decides the schools
+    // outside a shell the city setting (here 北京市) decides the schools
     expect(paramsOf(dev.requests, 'mobile/Login/schoolList')).toEqual({ city: '北京市' })
     expect(app.top().querySelector('.account__city')!.textContent).toBe('北京市')
     await pick('__school-picker', '__school', 1)
