@@ -29,9 +29,11 @@ afterEach(() => {
 const route = () => app!.router.currentRoute.value
 const accountRequests = () => asked(dev.requests)
 
+/** Taps an icon and lets the flow run: each stand-in answer takes a few milliseconds. */
 async function tapIcon(name: 'qq' | 'wechat'): Promise<void> {
   app!.top().querySelector<HTMLElement>(`.account__icon--${name}`)!.click()
-  await settle(20)
+  await new Promise((r) => setTimeout(r, 80))
+  await settle(10)
 }
 
 async function onLogin(config: Record<string, unknown>, screen = '/LoginV2'): Promise<Standin> {
@@ -108,7 +110,8 @@ describe('WeChat sign-in', () => {
 
     smsCodes.send('13800000001')
     await fillAll(app!, [['输入手机号码', '13800000001'], ['请输入验证码', '123456']])
-    await tap(app!, '确定', 25)
+    await tap(app!, '确定')
+    await vi.waitFor(() => expect(route().fullPath).toBe('/'))
     expect(paramsOf(dev.requests, 'mobile/Login/wxbind')).toEqual({ mobile: '13800000001', role: '1', openid: 'wx-openid-sample', qqopenid: '', code: '123456' })
     expect(route().fullPath).toBe('/')
     expect(localStorage.getItem('user_id')).toBe('2')
@@ -142,7 +145,7 @@ describe('QQ sign-in', () => {
     users.byMobile('13800000000')!.qqopenid = 'qq-openid-sample'
     await onLogin({})
     await tapIcon('qq')
-    expect(route().fullPath).toBe('/')
+    await vi.waitFor(() => expect(route().fullPath).toBe('/'))
     expect(localStorage.getItem('user_id')).toBe('1')
     expect(app!.stack.entries.value.map((e) => e.route.fullPath)).toEqual(['/'])
   })
