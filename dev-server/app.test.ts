@@ -27,6 +27,8 @@ describe('development server', () => {
     expect(await (await call('/mobile/App/userVersion', 'token=forged&code=1')).json()).toMatchObject({ status: 1 })
     const { token } = (await (await control('/__dev/session', { mobile: '13800000000' })).json()) as { token: string }
     expect(await (await call('/mobile/App/userVersion', `token=${token}&code=1`)).json()).toMatchObject({ status: 200 })
+    // signing in works whatever stale token the device still sends
+    expect(await (await call('/mobile/Login/login', 'token=forged&mobile=13800000000&password=123456')).json()).toMatchObject({ status: 200 })
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { dirname, extname, join } from 'node:path'
 import { createApi } from './api/index'
 import { parseForm, type Params } from './form'
-import { faultStore, type Fault } from './faults'
+import { faultStore, normalisePath, type Fault } from './faults'
 import { users } from './users'
 import { lapsed, type Reply } from './reply'
 import type { UploadedFile } from './api'
@@ -36,6 +36,13 @@ export interface DevServerOptions {
 
 function standinScript(name: string): string {
   return readFileSync(join(here, 'standin', name), 'utf8')
+}
+
+// Sign-in, registration and their codes work whatever token a device still holds.
+const SESSION_FREE = /^mobile\/(login\/|send\/send$|mobilebase\/checkcode$)/
+
+function opensSession(path: string): boolean {
+  return SESSION_FREE.test(normalisePath(path))
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -105,7 +112,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     const handler = api.find(path)
     if (!handler) return c.json({ status: 404, msg: '接口不存在：' + path }, 200)
     const { params, files } = c.req.method === 'GET' ? { params: Object.fromEntries(new URL(c.req.url).searchParams), files: [] } : await readParams(c.req.raw)
-    if (users.unknownToken(params)) return c.json(lapsed())
+    if (!opensSession(path) && users.unknownToken(params)) return c.json(lapsed())
     const reply: Reply = await handler(params, { files, origin: new URL(c.req.url).origin })
     return c.json(reply)
   }

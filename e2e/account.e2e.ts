@@ -55,11 +55,10 @@ describe('account', () => {
 
   it('a lapsed token leads to LoginV2 and shows "请登录"', async () => {
     await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/LoginNextV2')
+    const phone = await openPhone(browser, server.origin, '/NoSuchScreen')
     await phone.page.evaluate(() => sessionStorage.setItem('protected:token', 'lapsed-token'))
-    await field(phone, '输入手机号码').fill('13800000000')
-    await field(phone, '请输入密码').fill('123456')
-    await button(phone, '登录').click()
+    // the home's first request carries the lapsed token
+    await phone.page.evaluate(() => { location.hash = '#/' })
     await expect.poll(() => hash(phone)).toBe('#/loginV2')
     await expect.poll(() => phone.top().innerText()).toContain('Vorlan')
     await expect.poll(() => phone.page.locator('.van-toast').last().innerText()).toContain('请登录')

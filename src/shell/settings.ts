@@ -16,7 +16,7 @@ export const shopImageUrl: string = env.VITE_SHOP_IMAGE_URL ?? imageUrl
 export const analyticsSrc: string = env.VITE_ANALYTICS_SRC ?? 'analytics/a.js'
 export const analyticsSiteId: string = env.VITE_ANALYTICS_SITE_ID ?? '0f3c6a1e9b2d4c58a7e1f0b9d3c2a4e6'
 /** City whose schools registration lists when no location service answers. */
-export const defaultSchoolCity: string = env.VITE_DEFAULT_SCHOOL_CITY ?? '北京市'
+export const defaultSchoolCity: string = env.VITE_DEFAULT_SCHOOL_CITY ?? '郑州市'
 
 /** A server-relative path as a full media address. */
 export function mediaUrl(path: string | null | undefined): string {
