@@ -9,6 +9,8 @@ export default mergeConfig(viteConfig, defineConfig({
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Whole-app mounts compile lazily loaded screens on first use.
+    testTimeout: 20000,
     server: { deps: { inline: ['vant'] } },
   },
 }))

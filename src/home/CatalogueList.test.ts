@@ -11,7 +11,7 @@ let app: MountedApp | undefined
 
 async function open(path: string): Promise<HTMLElement> {
   app = await mountApp(path)
-  await vi.waitFor(() => expect(app!.top().querySelector('.catalogue-list, .xinwenxq')).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(app!.top().querySelector('.catalogue-list, .xinwenxq')).not.toBeNull(), { timeout: 15000 })
   await settle(10)
   return app.top()
 }
@@ -34,8 +34,8 @@ describe('news channel list and article', () => {
     expect(dev.requests.find((r) => r.path === 'mobile/quwen/index_everyday')!.params.get('start')).toBe('2')
     expect(screen.querySelector('.media-row__detail')!.textContent).toMatch(/^\s*\d{4}-\d{2}-\d{2}\s*$/)
     screen.querySelector<HTMLElement>('.media-row')!.click()
-    await vi.waitFor(() => expect(route()).toMatchObject({ name: 'xinwenxq', query: { a: '2' } }), { timeout: 5000 })
-    await vi.waitFor(() => expect(title(app!.top())).toBe('学霸传承'), { timeout: 5000 })
+    await vi.waitFor(() => expect(route()).toMatchObject({ name: 'xinwenxq', query: { a: '2' } }), { timeout: 15000 })
+    await vi.waitFor(() => expect(title(app!.top())).toBe('学霸传承'), { timeout: 15000 })
   })
 
   it('xinwen without id has no header and sends no start', async () => {
@@ -47,7 +47,7 @@ describe('news channel list and article', () => {
 
   it('xinwenxq shows the article sanitised, and without a the header is absent', async () => {
     const screen = await open('/xinwenxq?id=1001')
-    await vi.waitFor(() => expect(screen.querySelector('.rich-text img')).not.toBeNull(), { timeout: 5000 })
+    await vi.waitFor(() => expect(screen.querySelector('.rich-text img')).not.toBeNull(), { timeout: 15000 })
     expect(title(screen)).toBeNull()
     const body = screen.querySelector('.rich-text')!
     expect(body.textContent).toContain('招生工作')
@@ -63,15 +63,15 @@ describe('category list', () => {
     const first = screen.querySelector<HTMLElement>('.media-row')!
     expect(first.textContent).toMatch(/高中语文[\s\S]*\d+次/)
     first.click()
-    await vi.waitFor(() => expect(route()).toMatchObject({ path: '/ClassContentV3', query: { id: '1', title: '语文', selectType: '0' } }), { timeout: 5000 })
-    await vi.waitFor(() => expect(dev.requests.map((r) => r.path)).toContain('mobile/StudentIndex/browse'), { timeout: 5000 })
+    await vi.waitFor(() => expect(route()).toMatchObject({ path: '/ClassContentV3', query: { id: '1', title: '语文', selectType: '0' } }), { timeout: 15000 })
+    await vi.waitFor(() => expect(dev.requests.map((r) => r.path)).toContain('mobile/StudentIndex/browse'), { timeout: 15000 })
   })
 
   it('opens the class page whatever the view count answers, and shows a refusal', async () => {
     await dev.fault({ path: 'mobile/StudentIndex/browse', kind: 'status', status: 0, msg: '统计失败' })
     const screen = await open('/kmfl')
     screen.querySelector<HTMLElement>('.media-row')!.click()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('统计失败'), { timeout: 5000 })
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('统计失败'), { timeout: 15000 })
     expect(route().path).toBe('/ClassContentV3')
   })
 })
@@ -90,18 +90,20 @@ describe('hot courses', () => {
     ['/rmjc', '热门基础', 'mobile/StudentIndex/hotCourse', ['id', 'is_free', 'idd']],
     ['/rmbg', '热门拔高', 'mobile/StudentIndex/hotCourse5', ['id', 'idd', 'it']],
   ])('%s is titled %s, asks %s and opens the lesson with %s', async (path, heading, request, keys) => {
+    // a member, so the lesson's gate keeps the lesson open
+    await dev.signIn()
     const screen = await open(path)
     expect(title(screen)).toBe(heading)
     expect(dev.requests.map((r) => r.path)).toContain(request)
     screen.querySelector<HTMLElement>('.media-row')!.click()
-    await vi.waitFor(() => expect(route().path).toBe('/VideoContent'), { timeout: 5000 })
+    await vi.waitFor(() => expect(route().path).toBe('/VideoContent'), { timeout: 15000 })
     expect(Object.keys(route().query).sort()).toEqual([...keys].sort())
   })
 
   it('the back arrow pushes the home screen', async () => {
     const screen = await open('/rmjc')
     screen.querySelector<HTMLElement>('.van-nav-bar__left')!.click()
-    await vi.waitFor(() => expect(route().name).toBe('MainV2'), { timeout: 5000 })
+    await vi.waitFor(() => expect(route().name).toBe('MainV2'), { timeout: 15000 })
     expect(app!.screens()).toHaveLength(2)
   })
 })

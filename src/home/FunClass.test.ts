@@ -24,7 +24,7 @@ let app: MountedApp | undefined
 
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
-  await vi.waitFor(() => expect(app!.top().querySelector(selector)).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(app!.top().querySelector(selector)).not.toBeNull(), { timeout: 15000 })
   await settle(5)
   return app.top()
 }
@@ -50,9 +50,9 @@ describe('fun class feed', () => {
     const views = item.querySelector('.fun-class__views')!.textContent
     expect(like().classList.contains('fun-class__action--on')).toBe(false)
     like().click()
-    await vi.waitFor(() => expect(like().classList.contains('fun-class__action--on')).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(like().classList.contains('fun-class__action--on')).toBe(true), { timeout: 15000 })
     like().click()
-    await vi.waitFor(() => expect(like().classList.contains('fun-class__action--on')).toBe(false), { timeout: 5000 })
+    await vi.waitFor(() => expect(like().classList.contains('fun-class__action--on')).toBe(false), { timeout: 15000 })
     expect(item.querySelector('.fun-class__views')!.textContent).toBe(views)
     expect(requestsTo('mobile/Quwen/dozan')).toHaveLength(2)
   })
@@ -63,14 +63,14 @@ describe('fun class feed', () => {
     await settle()
     const send = () => document.querySelector<HTMLElement>('.fun-class__send')!
     send().click()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('评论失败'), { timeout: 5000 })
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('评论失败'), { timeout: 15000 })
     expect(requestsTo('mobile/Quwen/showComment')[0].params.get('content')).toBe('')
 
     const input = document.querySelector<HTMLTextAreaElement>('.fun-class__input')!
     input.value = '很有意思'
     input.dispatchEvent(new Event('input'))
     send().click()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('评论成功'), { timeout: 5000 })
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('评论成功'), { timeout: 15000 })
     expect(input.value).toBe('')
     expect(requestsTo('mobile/Quwen/index1')).toHaveLength(1)
   })
@@ -78,8 +78,8 @@ describe('fun class feed', () => {
   it('a picture opens the detail by name, and the detail plays the video from the server address', async () => {
     const screen = await open('/FunClass', '.fun-class__item')
     screen.querySelector<HTMLElement>('.fun-class__cover')!.click()
-    await vi.waitFor(() => expect(app!.router.currentRoute.value).toMatchObject({ name: 'FunClassDetail', query: { ad_name: '一分钟看懂电磁感应' } }), { timeout: 5000 })
-    await vi.waitFor(() => expect(played).toEqual(['/media/hls/sample.m3u8']), { timeout: 5000 })
+    await vi.waitFor(() => expect(app!.router.currentRoute.value).toMatchObject({ name: 'FunClassDetail', query: { ad_name: '一分钟看懂电磁感应' } }), { timeout: 15000 })
+    await vi.waitFor(() => expect(played).toEqual(['/media/hls/sample.m3u8']), { timeout: 15000 })
   })
 })
 
@@ -92,7 +92,7 @@ describe('fun class detail', () => {
     input.value = '学到了'
     input.dispatchEvent(new Event('input'))
     screen.querySelector<HTMLElement>('.fun-detail__send')!.click()
-    await vi.waitFor(() => expect(comments()).toBe(before + 1), { timeout: 5000 })
+    await vi.waitFor(() => expect(comments()).toBe(before + 1), { timeout: 15000 })
     expect(screen.querySelector('.fun-detail__content')!.textContent).toBe('学到了')
     expect(input.value).toBe('')
     expect(played).toHaveLength(2)
@@ -102,7 +102,7 @@ describe('fun class detail', () => {
   it('stays empty without a player when the detail is refused', async () => {
     await dev.fault({ path: 'mobile/Quwen/showDetail', kind: 'status', status: 0, msg: '视频不存在' })
     app = await mountApp('/FunClassDetail?ad_name=x')
-    await vi.waitFor(() => expect(requestsTo('mobile/Quwen/showDetail')).toHaveLength(1), { timeout: 5000 })
+    await vi.waitFor(() => expect(requestsTo('mobile/Quwen/showDetail')).toHaveLength(1), { timeout: 15000 })
     await settle(5)
     expect(app.top().querySelector('.fun-detail__name')).toBeNull()
     expect(played).toHaveLength(0)

@@ -63,7 +63,7 @@ describe('home loading chain', () => {
     app = await mountApp('/')
     await new Promise((r) => setTimeout(r, 60))
     expect(paths()).toEqual(CHAIN.slice(0, 2))
-    await vi.waitFor(() => expect(paths()).toEqual(CHAIN), { timeout: 5000 })
+    await vi.waitFor(() => expect(paths()).toEqual(CHAIN), { timeout: 15000 })
   })
 
   it('counts a stored empty list as fetched and ignores an absent key', async () => {
@@ -136,6 +136,6 @@ describe('news captions', () => {
 
     vi.useRealTimers()
     home().querySelector<HTMLElement>('.main-v2__more')!.click()
-    await vi.waitFor(() => expect(app!.router.currentRoute.value).toMatchObject({ name: 'xinwen', query: { id: '2' } }), { timeout: 5000 })
+    await vi.waitFor(() => expect(app!.router.currentRoute.value).toMatchObject({ name: 'xinwen', query: { id: '2' } }), { timeout: 15000 })
   })
 })

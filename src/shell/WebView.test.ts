@@ -16,7 +16,7 @@ describe('WebView', () => {
     ['', 'about:blank'],
   ])('url %s loads %s', async (url, src) => {
     app = await mountApp('/WebView' + (url ? '?url=' + encodeURIComponent(url) : ''))
-    await vi.waitFor(() => expect(app!.top().querySelector('iframe')).not.toBeNull(), { timeout: 5000 })
+    await vi.waitFor(() => expect(app!.top().querySelector('iframe')).not.toBeNull(), { timeout: 15000 })
     expect(app.top().querySelector('iframe')!.getAttribute('src')).toBe(src)
   })
 })
