@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, startAppServer, type AppServer, type PhonePage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, type PhonePage } from './harness'
 
-let server: AppServer
-let browser: Browser
-
-beforeAll(async () => {
-  server = await startAppServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
+const app = useApp()
 
 const hash = (phone: PhonePage) => phone.page.evaluate(() => location.hash)
 const field = (phone: PhonePage, hint: string) => phone.top().locator(`input[placeholder="${hint}"]`)
@@ -28,8 +17,8 @@ async function landsOnHome(phone: PhonePage): Promise<void> {
 
 describe('account', () => {
   it('signs in with a password and lands on the home tab', async () => {
-    await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/LoginV2')
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/LoginV2')
     await expect.poll(() => phone.top().innerText()).toContain('Vorlan')
     await phone.shot('account-LoginV2')
     await field(phone, '输入手机号码').fill('13800000000')
@@ -40,8 +29,8 @@ describe('account', () => {
   })
 
   it('signs in with an SMS code and lands on the home tab', async () => {
-    await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/QuickLoginV2')
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/QuickLoginV2')
     await field(phone, '输入手机号码').fill('13800000000')
     await button(phone, '获取验证码').click()
     await expect.poll(() => phone.top().locator('.account__code').innerText()).toMatch(/^(60|59)s$/)
@@ -54,8 +43,8 @@ describe('account', () => {
   })
 
   it('a lapsed token leads to LoginV2 and shows "请登录"', async () => {
-    await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/NoSuchScreen')
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/NoSuchScreen')
     await phone.page.evaluate(() => sessionStorage.setItem('protected:token', 'lapsed-token'))
     // the home's first request carries the lapsed token
     await phone.page.evaluate(() => { location.hash = '#/' })
@@ -67,8 +56,8 @@ describe('account', () => {
   })
 
   it('WeChat under the stand-in Android shell: an unbound identity binds a phone and signs in', async () => {
-    await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/LoginV2', 'android')
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/LoginV2', 'android')
     await phone.top().locator('.account__icon--wechat').click()
     await expect.poll(() => hash(phone)).toBe('#/BindMobileV2?openid=wx-openid-sample')
     await phone.shot('account-BindMobileV2')
@@ -83,7 +72,7 @@ describe('account', () => {
   it.each([
     'LoginNextV2', 'Register1V2', 'xyb', 'ForgetPasswordV2', 'Login', 'QuickLogin', 'ForgetPassword', 'Register1', 'Register2', 'BindMobile',
   ])('shows %s at phone size', async (name) => {
-    const phone = await openPhone(browser, server.origin, '/' + name)
+    const phone = await openPhone(app.browser, app.server.origin, '/' + name)
     await expect.poll(() => phone.top().locator('.account').count()).toBe(1)
     await phone.page.waitForTimeout(150)
     await phone.shot('account-' + name)
@@ -91,10 +80,10 @@ describe('account', () => {
   })
 
   it('Register2V2 lists the schools of the city in its picker', async () => {
-    const phone = await openPhone(browser, server.origin, '/Register2V2')
+    const phone = await openPhone(app.browser, app.server.origin, '/Register2V2')
     const city = phone.top().locator('.account__city')
     await expect.poll(() => city.innerText()).not.toBe('北京')
-    const listed = await fetch(server.origin + '/mobile/Login/schoolList', {
+    const listed = await fetch(app.server.origin + '/mobile/Login/schoolList', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ city: await city.innerText() }),

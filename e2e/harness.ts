@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest'
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core'
 import { serve, type ServerType } from '@hono/node-server'
 import { existsSync } from 'node:fs'
@@ -80,4 +81,46 @@ export async function openPhone(browser: Browser, origin: string, path = '/', sh
       return file
     },
   }
+}
+
+export interface TestApp {
+  readonly server: AppServer
+  readonly browser: Browser
+}
+
+/** The built app on the development server and a browser, for the tests of one file. */
+export function useApp(): TestApp {
+  let server: AppServer | undefined
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    server = await startAppServer()
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+  return {
+    get server() { return server! },
+    get browser() { return browser! },
+  }
+}
+
+/**
+ * Signs a sample student in the way the app keeps its session: the token in
+ * the stand-in shell's secure store under a shell, in the browser fallback
+ * otherwise. Screens opened after this carry the session.
+ */
+export async function signIn(phone: PhonePage, server: AppServer, mobile = '13800000000'): Promise<void> {
+  const { token, user_id } = await server.control('/__dev/session', { mobile })
+  await phone.page.evaluate(([t, id]) => {
+    localStorage.setItem('user_id', id)
+    if ('cordova' in window) localStorage.setItem('standin:secure', JSON.stringify({ token: t }))
+    else sessionStorage.setItem('protected:token', t)
+  }, [String(token), String(user_id)])
+}
+
+/** Opens a path the way a link inside the app does. */
+export async function go(phone: PhonePage, path: string): Promise<void> {
+  await phone.page.evaluate((p) => { location.hash = '#' + p }, path)
 }

@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, startAppServer, type AppServer, type PhonePage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, type PhonePage } from './harness'
 
-let server: AppServer
-let browser: Browser
-
-beforeAll(async () => {
-  server = await startAppServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
+const app = useApp()
 
 /** Scrolls the shown screen's own scroll container. */
 const scrollTo = (phone: PhonePage, y: number) =>
   phone.top().evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' as ScrollBehavior }), y)
 
 async function openHome(): Promise<PhonePage> {
-  const phone = await openPhone(browser, server.origin)
+  const phone = await openPhone(app.browser, app.server.origin)
   // the last step of the chain has drawn the news list
   await expect.poll(() => phone.top().locator('.main-v2__news .media-row').count()).toBeGreaterThan(0)
   return phone
@@ -57,7 +46,7 @@ describe('home tab', () => {
     await web.click()
     await expect.poll(() => phone2.page.evaluate(() => location.hash)).toContain('#/WebView?url=')
     const src = await phone2.top().locator('iframe').getAttribute('src')
-    expect(src).toBe(server.origin + '/media/home/activity.svg')
+    expect(src).toBe(app.server.origin + '/media/home/activity.svg')
     await phone2.shot('home-banner-webview')
     expect(phone.errors).toEqual([])
     expect(phone2.errors).toEqual([])
@@ -129,14 +118,14 @@ describe('home tab', () => {
   })
 
   it('an HLS video plays through the stream plugin where the browser cannot play the playlist itself', async () => {
-    const phone = await openPhone(browser, server.origin, '/FunClass')
+    const phone = await openPhone(app.browser, app.server.origin, '/FunClass')
     await phone.page.addInitScript(() => {
       const own = HTMLMediaElement.prototype.canPlayType
       HTMLMediaElement.prototype.canPlayType = function (type: string) {
         return /mpegurl/i.test(type) ? '' : own.call(this, type)
       }
     })
-    await phone.page.goto(server.origin + '/#/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应'))
+    await phone.page.goto(app.server.origin + '/#/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应'))
     await phone.page.reload()
     await expect.poll(() => phone.page.locator('video').count(), { timeout: 10000 }).toBe(1)
     await expect.poll(() => phone.page.locator('video').evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10000 }).toBeGreaterThan(1)

@@ -1,33 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, startAppServer, type AppServer, type PhonePage, type Shell } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, signIn, go, type PhonePage } from './harness'
 
-let server: AppServer
-let browser: Browser
-
-beforeAll(async () => {
-  server = await startAppServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
-
-/** Signs the sample member in the way the app keeps its session on this platform. */
-async function signIn(phone: PhonePage, shell: Shell): Promise<void> {
-  const { token, user_id } = await server.control('/__dev/session', { mobile: '13800000000' })
-  await phone.page.evaluate(
-    ([t, id, inShell]) => {
-      localStorage.setItem('user_id', String(id))
-      if (inShell) localStorage.setItem('standin:secure', JSON.stringify({ token: t }))
-      else sessionStorage.setItem('protected:token', String(t))
-    },
-    [token, user_id, shell !== 'browser'] as const,
-  )
-}
-
-const go = (phone: PhonePage, path: string) => phone.page.evaluate((p) => { location.hash = '#' + p }, path)
+const app = useApp()
 
 /** Seconds played so far by the first media element of a kind in the shown screen. */
 const playedSeconds = (phone: PhonePage, selector: string) =>
@@ -38,9 +12,9 @@ const playedSeconds = (phone: PhonePage, selector: string) =>
 
 describe('lesson players', () => {
   it('from a subject page into a video that plays; like, rate, comment; a related audio lesson plays', async () => {
-    await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/ClassContentV7?id=5&title=物理&selectType=0')
-    await signIn(phone, 'browser')
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/ClassContentV7?id=5&title=物理&selectType=0')
+    await signIn(phone, app.server)
     const cards = phone.top().locator('.card')
     await cards.first().waitFor()
     await cards.first().click()
@@ -88,11 +62,11 @@ describe('lesson players', () => {
   }, 60000)
 
   it.each(['android', 'ios'] as const)('under the %s stand-in full screen locks landscape, and a courseware downloaded from a video lesson is found in MyClass', async (shell) => {
-    await server.control('/__dev/reset')
-    const phone = await openPhone(browser, server.origin, '/MyClass', shell)
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/MyClass', shell)
     await phone.top().locator('.my-class').waitFor()
     await phone.page.evaluate(() => (window as unknown as { __standin: { clearFiles(): void } }).__standin.clearFiles())
-    await signIn(phone, shell)
+    await signIn(phone, app.server)
     await go(phone, '/VideoContent7?id=' + (await firstPhysicsVideo()))
     await phone.top().locator('.video-content').waitFor()
 
@@ -129,9 +103,9 @@ describe('lesson players', () => {
   }, 60000)
 })
 
-/** The first free physics video of the sample server. */
+/** The first free physics video of the sample app.server. */
 async function firstPhysicsVideo(): Promise<string> {
-  const res = await fetch(server.origin + '/mobile/physics/mediaList1', { method: 'POST', body: 'cat_id=5', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
+  const res = await fetch(app.server.origin + '/mobile/physics/mediaList1', { method: 'POST', body: 'cat_id=5', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
   const rows = ((await res.json()) as { data: { data: { course_id: number; is_free: number }[] } }).data.data
   return String(rows.find((r) => !r.is_free)!.course_id)
 }

@@ -1,35 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openPhone, startAppServer, type AppServer, type PhonePage } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useApp, openPhone, signIn, go, type PhonePage } from './harness'
 import { practiceStore } from '../dev-server/api/practice'
 
-let server: AppServer
-let browser: Browser
-
-beforeAll(async () => {
-  server = await startAppServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
+const app = useApp()
 
 // A 1x1 PNG, twice with a different colour so the two uploads are two files.
 const png = (byte: string) =>
   Buffer.from(`iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8Dw${byte}AAAABJRU5ErkJggg==`, 'base64')
-
-async function signIn(phone: PhonePage): Promise<void> {
-  const { token, user_id } = await server.control('/__dev/session', { mobile: '13800000000' })
-  await phone.page.evaluate(([t, id]) => {
-    sessionStorage.setItem('protected:token', t)
-    localStorage.setItem('user_id', id)
-  }, [token, String(user_id)])
-}
-
-async function go(phone: PhonePage, path: string): Promise<void> {
-  await phone.page.evaluate((p) => { location.hash = '#' + p }, path)
-}
 
 /** A finger swipe to the left across the carousel. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -47,8 +25,8 @@ const shownCard = (phone: PhonePage) => phone.top().locator('.card-carousel').ge
 
 describe('practice papers and monthly tests', () => {
   it('answers a paper, opens an explanation, reports an error with two pictures, then sits a monthly test and reads its report', async () => {
-    const phone = await openPhone(browser, server.origin, '/MonthlyTestScore')
-    await signIn(phone)
+    const phone = await openPhone(app.browser, app.server.origin, '/MonthlyTestScore')
+    await signIn(phone, app.server)
     const { page } = phone
 
     // the practice paper

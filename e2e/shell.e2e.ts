@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, startAppServer, type AppServer, type PhonePage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, type PhonePage } from './harness'
 
-let server: AppServer
-let browser: Browser
-
-beforeAll(async () => {
-  server = await startAppServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
+const app = useApp()
 
 type Call = { service: string; action: string; args: unknown[] }
 const standinCalls = (phone: PhonePage) =>
@@ -22,7 +11,7 @@ const pageViews = (phone: PhonePage) =>
 
 describe('app shell', () => {
   it('starts as a plain browser app with the tab shell and no bridge', async () => {
-    const phone = await openPhone(browser, server.origin)
+    const phone = await openPhone(app.browser, app.server.origin)
     await expect.poll(() => phone.top().locator('.index-v2__tab').count()).toBe(5)
     expect(await phone.top().locator('.index-v2__tab--on').innerText()).toContain('首页')
     expect(await phone.page.evaluate(() => 'cordova' in window)).toBe(false)
@@ -36,7 +25,7 @@ describe('app shell', () => {
   })
 
   it('shows a missing-page screen with a way back for a screen that does not exist', async () => {
-    const phone = await openPhone(browser, server.origin)
+    const phone = await openPhone(app.browser, app.server.origin)
     await phone.page.evaluate(() => { location.hash = '#/NoSuchScreen?x=1' })
     await expect.poll(() => phone.top().innerText()).toContain('页面不存在')
     expect(await pageViews(phone)).toEqual(['/#/NoSuchScreen?x=1'])
@@ -51,14 +40,14 @@ describe('app shell', () => {
     ['android', 'OruAppUpdate.update'],
     ['ios', 'ocBrantikApi.detectionSystem'],
   ] as const)('under the %s stand-in starts on deviceready, reports the first screen and runs %s 3 s later', async (shell, check) => {
-    const phone = await openPhone(browser, server.origin, '/', shell)
+    const phone = await openPhone(app.browser, app.server.origin, '/', shell)
     await expect.poll(() => phone.top().locator('.index-v2__tab').count()).toBe(5)
     expect(await phone.page.evaluate(() => (window as unknown as { cordova: { platformId: string } }).cordova.platformId)).toBe(shell)
     await expect.poll(() => pageViews(phone)).toEqual(['/#/'])
     expect(await standinCalls(phone)).not.toContain(check)
     await expect.poll(() => standinCalls(phone), { timeout: 6000 }).toContain(check)
     if (shell === 'android') expect(await standinCalls(phone)).toContain('StatusBar.backgroundColorByHexString')
-    const served = await server.control('/__dev/pageviews')
+    const served = await app.server.control('/__dev/pageviews')
     expect(served.map((v: { path: string }) => v.path)).toContain('/#/')
     await phone.shot(`shell-${shell}`)
     expect(phone.errors).toEqual([])

@@ -1,32 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, startAppServer, type AppServer, type PhonePage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, signIn, type PhonePage } from './harness'
 
-let server: AppServer
-let browser: Browser
-
-beforeAll(async () => {
-  server = await startAppServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
+const app = useApp()
 
 
 /** Opens a page under the stand-in Android shell signed in as `mobile` (token in the shell's secure store). */
 async function openSignedIn(mobile: string, path: string, ready = '.content-tabs'): Promise<PhonePage> {
-  const phone = await openPhone(browser, server.origin, path, 'android')
-  const { token, user_id } = await server.control('/__dev/session', { mobile })
-  await phone.page.evaluate(
-    ([token, userId]) => {
-      localStorage.setItem('standin:secure', JSON.stringify({ token }))
-      localStorage.setItem('user_id', userId)
-      sessionStorage.setItem('standin:config', JSON.stringify({ permission: 'granted' }))
-    },
-    [token, String(user_id)],
-  )
+  const phone = await openPhone(app.browser, app.server.origin, path, 'android')
+  await signIn(phone, app.server, mobile)
+  await phone.page.evaluate(() => sessionStorage.setItem('standin:config', JSON.stringify({ permission: 'granted' })))
   await phone.page.reload()
   await phone.page.waitForSelector(`.stack-screen ${ready}`)
   return phone
@@ -99,7 +81,7 @@ describe('subject class page', () => {
   })
 
   it('content by type shows the papers of a category without versions', async () => {
-    const phone = await openPhone(browser, server.origin, '/ClassContentTestV2?id=10&title=综合&selectType=3')
+    const phone = await openPhone(app.browser, app.server.origin, '/ClassContentTestV2?id=10&title=综合&selectType=3')
     await expect.poll(() => phone.top().locator('.row').count()).toBe(6)
     expect(await phone.top().locator('.content-tabs__versions').count()).toBe(0)
     await phone.shot('subjects-content-by-type')
