@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, openPhone, type PhonePage } from './harness'
+import { useApp, openPhone, go, type PhonePage } from './harness'
 
 const app = useApp()
 
@@ -50,6 +50,25 @@ describe('app shell', () => {
     const served = await app.server.control('/__dev/pageviews')
     expect(served.map((v: { path: string }) => v.path)).toContain('/#/')
     await phone.shot(`shell-${shell}`)
+    expect(phone.errors).toEqual([])
+  })
+
+  it('on the back key goes one screen back, or runs the screen\'s own handler when it holds the key', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/', 'android')
+    const pressBack = () => phone.page.evaluate(() => (window as unknown as { __standin: { pressBack(): void } }).__standin.pressBack())
+    await phone.top().locator('.main-v2').waitFor()
+    await phone.top().getByText('查看更多>').first().click()
+    await expect.poll(() => phone.page.locator('.stack-screen').count()).toBe(2)
+    await pressBack()
+    await expect.poll(() => phone.page.locator('.stack-screen').count()).toBe(1)
+    expect(await phone.page.evaluate(() => location.hash)).toBe('#/')
+    // the sign-in screen holds the key: it replaces itself with the home tab
+    await go(phone, '/LoginV2')
+    await phone.top().locator('.account').waitFor()
+    await pressBack()
+    await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/')
+    await phone.top().locator('.main-v2').waitFor()
+    expect(await standinCalls(phone)).toEqual(expect.arrayContaining(['shell.backbutton']))
     expect(phone.errors).toEqual([])
   })
 })
