@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { eventBus } from '@/shell/eventBus'
+
+// The tab screens themselves are not under test here.
+vi.mock('./screens', () => ({ screens: {} }))
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+})
+
+const highlighted = () => Array.from(app!.top().querySelectorAll('.index-v2__tab--on')).map((t) => t.textContent?.trim())
+const tab = (label: string) => Array.from(app!.top().querySelectorAll<HTMLElement>('.index-v2__tab')).find((t) => t.textContent?.includes(label))!
+
+describe('tab shell', () => {
+  it.each([
+    ['/', '首页'],
+    ['/Me', '我的'],
+    ['/luntanv2', 'Vorlan论坛'],
+  ])('opened at %s highlights %s', async (path, label) => {
+    app = await mountApp(path)
+    expect(highlighted()).toEqual([label])
+    expect(app.top().querySelector('.index-v2__icon')!.getAttribute('src')).toMatch(/static\/img\/tab\/home_(on|plain)\.svg/)
+  })
+
+  it('a tap replaces the shown tab, keeping the depth, and moves the highlight', async () => {
+    app = await mountApp('/')
+    tab('我的').click()
+    await settle()
+    expect(app.router.currentRoute.value.name).toBe('Me')
+    expect(app.screens()).toHaveLength(1)
+    expect(highlighted()).toEqual(['我的'])
+    expect(tab('我的').querySelector('img')!.getAttribute('src')).toContain('me_on')
+    expect(tab('首页').querySelector('img')!.getAttribute('src')).toContain('home_plain')
+  })
+
+  it('a screen outside the shell covers it and leaves the highlight; "changeTab" highlights the tab of the current path', async () => {
+    app = await mountApp('/SpecialV2')
+    await app.router.push('/kmfl')
+    await settle()
+    expect(app.screens()).toHaveLength(2)
+    const shell = app.screens()[0]
+    expect(Array.from(shell.querySelectorAll('.index-v2__tab--on')).map((t) => t.textContent?.trim())).toEqual(['专题'])
+    app.router.back()
+    await settle()
+    await app.router.replace('/SkyCourseV2')
+    await settle()
+    eventBus.emit('changeTab')
+    await settle()
+    expect(highlighted()).toEqual(['空中课堂'])
+  })
+})
