@@ -35,7 +35,7 @@ vi.mock('xgplayer', () => ({
   I18N: { use: () => undefined },
   langZhCn: {},
   Events: {
-    READY: 'ready', PLAY: 'play', PAUSE: 'pause', ENDED: 'ended', TIME_UPDATE: 'timeupdate',
+    READY: 'ready', CANPLAY: 'canplay', PLAY: 'play', PAUSE: 'pause', ENDED: 'ended', TIME_UPDATE: 'timeupdate',
     ERROR: 'error', FULLSCREEN_CHANGE: 'fullscreen_change', CSS_FULLSCREEN_CHANGE: 'cssFullscreen_change',
   },
 }))
@@ -77,6 +77,8 @@ describe('VideoPlayer', () => {
     p.currentTime = 4
     p.fire('timeupdate')
     p.fire('ended')
+    p.fire('canplay')
+    expect(w.emitted('canplay')).toHaveLength(1)
     expect(w.emitted('fullscreenEnter')).toHaveLength(1)
     expect(w.emitted('fullscreenLeave')).toHaveLength(1)
     expect(w.emitted('timeupdate')).toEqual([[4]])

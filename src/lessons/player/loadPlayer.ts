@@ -22,6 +22,7 @@ export interface PlayerOptions {
 
 export interface PlayerEvents {
   ready(): void
+  canplay(): void
   play(): void
   pause(): void
   ended(): void
@@ -81,6 +82,7 @@ export async function loadPlayer(options: PlayerOptions, on: PlayerEvents): Prom
   })
   const E = xg.Events
   player.on(E.READY, () => on.ready())
+  player.on(E.CANPLAY, () => on.canplay())
   player.on(E.PLAY, () => on.play())
   player.on(E.PAUSE, () => on.pause())
   player.on(E.ENDED, () => on.ended())
