@@ -37,6 +37,20 @@ describe('openMembershipPage', () => {
     expect(router.currentRoute.value.path).toBe('/OpenVip')
   })
 
+  it('asks without a school when the profile has none, and opens the general page', async () => {
+    await dev.signIn()
+    const devFetch = globalThis.fetch
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('mobile/StudentUser/userInfo')
+        ? Promise.resolve(new Response(JSON.stringify({ status: 200, data: { user_id: 1, nickname: '高三学子' } })))
+        : devFetch(input, init),
+    )
+    await openMembershipPage(router)
+    const lookup = dev.requests.find((r) => r.path === 'mobile/Login/school')!
+    expect(lookup.params.has('school')).toBe(false)
+    expect(router.currentRoute.value.path).toBe('/OpenVip')
+  })
+
   it('stops with the message when the profile is refused', async () => {
     await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', status: 0, msg: '用户不存在' })
     await openMembershipPage(router)

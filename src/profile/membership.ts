@@ -6,9 +6,10 @@ import { toast } from '@/shell/ui'
 
 /**
  * Opens the school's own price page when the server has prices for the
- * user's school, else the general membership page.
+ * user's school, else the general membership page. A profile without a
+ * school asks without one.
  */
-export async function openMembershipPageFor(school: string, router: Router | undefined = appRouter()): Promise<void> {
+export async function openMembershipPageFor(school: string | undefined, router: Router | undefined = appRouter()): Promise<void> {
   const reply = await post('mobile/Login/school', { user_id: currentUserId(), school })
   if (!router) return
   if (reply.status === 200) await router.push({ name: 'OpenVip2', state: { school } })
@@ -22,5 +23,5 @@ export async function openMembershipPage(router: Router | undefined = appRouter(
     toast(info.msg ?? '')
     return
   }
-  await openMembershipPageFor(info.data?.schools ?? '', router)
+  await openMembershipPageFor(info.data?.schools, router)
 }
