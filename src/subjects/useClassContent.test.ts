@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
 import { useClassContent } from './useClassContent'
 import type { MediaItem } from './types'
+import { mediaRows } from '../../dev-server/catalogue'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn() } }))
@@ -145,6 +146,41 @@ describe('versions and late answers', () => {
     expect(after).toHaveLength(6)
     expect(after.some((id) => before.includes(id))).toBe(false)
     expect(page.tabs[0].page).toBe(1)
+  })
+
+  it('after two quick version taps the later version decides, however the answers arrive', async () => {
+    const page = await physics()
+    await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'delay', ms: 40, times: 1 })
+    const slow = page.chooseVersion(52)
+    await new Promise((r) => setTimeout(r, 5))
+    await page.chooseVersion(53)
+    await slow
+    const expected = ids(mediaRows({ cat_id: 5, term: 53, type: 1 }).slice(0, 6))
+    expect(ids(page.tabs[0].rows)).toEqual(expected)
+    expect(page.tabs[0].busy).toBe(false)
+  })
+
+  it.each([
+    ['a failed status', { kind: 'status', status: 0, msg: '服务器繁忙' }],
+    ['a transport failure', { kind: 'http500' }],
+  ])('a version change whose first page meets %s shows no rows of the former version and does not page on', async (_label, fault) => {
+    const page = await physics()
+    await page.loadMore()
+    await dev.fault({ path: 'mobile/physics/mediaList1', times: 1, ...fault })
+    await page.chooseVersion(52)
+    expect(page.tabs[0].rows).toEqual([])
+    dev.requests.length = 0
+    await page.loadMore()
+    expect(dev.requests).toHaveLength(0)
+  })
+
+  it('a courseware reload that fails keeps the rows of the same version', async () => {
+    const page = await physics()
+    const before = ids(page.tabs[2].rows)
+    await dev.fault({ path: 'mobile/physics/mediaList2', kind: 'status', msg: '服务器繁忙', times: 1 })
+    await page.loadFirst(2)
+    expect(ids(page.tabs[2].rows)).toEqual(before)
+    expect(page.tabs[2].page).toBe(1)
   })
 
   it('a next page that arrives after the student left its tab is dropped and asked again on return', async () => {

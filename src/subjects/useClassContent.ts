@@ -23,6 +23,8 @@ export interface TabState {
   failed: boolean
   /** load generation: answers of older generations are dropped */
   gen: number
+  /** the version the rows belong to; undefined before any rows arrived */
+  term?: number | string
 }
 
 export interface ClassContentOptions {
@@ -66,24 +68,37 @@ export function useClassContent(options: ClassContentOptions) {
   async function loadFirst(code: SelectType): Promise<void> {
     const tab = tabs[code]
     const gen = ++tab.gen
+    const query = listQuery()
     tab.busy = true
     tab.failed = false
     // the paper list, and every list of the unpaged page, is emptied first
     if (!paged || code === 3) tab.rows = []
+    let loaded = false
     try {
-      const [path, params] = listRequest(word, code, listQuery())
+      const [path, params] = listRequest(word, code, query)
       const reply = await post<PagedList<ContentRow>>(path, params)
       if (gen !== tab.gen) return
       if (reply.status === 200) {
         tab.rows = reply.data?.data ?? []
         tab.page = 1
         tab.finished = !paged
+        tab.term = query.term
+        loaded = true
       } else if (code !== 3) {
         toast(reply.msg ?? '')
       }
     } finally {
-      if (gen === tab.gen) tab.busy = false
+      if (gen === tab.gen) {
+        tab.busy = false
+        if (!loaded) keepOnlySameVersion(tab, query.term)
+      }
     }
+  }
+
+  /** After a failed first page: rows of another version are not shown, nor paged on. */
+  function keepOnlySameVersion(tab: TabState, term: number | string): void {
+    if (tab.rows.length && String(tab.term) === String(term)) return
+    Object.assign(tab, { rows: [], page: 0, finished: false })
   }
 
   /** The next page of the shown tab, once its first page is there, while nothing is out and the end is not reached. */
