@@ -112,6 +112,19 @@ describe('home loading chain', () => {
   })
 })
 
+describe('home blocks', () => {
+  it('a hot advanced course opens its lesson with id and idd', async () => {
+    // a member, so the lesson's gate keeps the lesson open
+    await dev.signIn()
+    await openHome()
+    const row = home().querySelector<HTMLElement>('.main-v2__list .media-row')!
+    expect(row.textContent).toMatch(/\d+人观看/)
+    row.click()
+    await vi.waitFor(() => expect(app!.router.currentRoute.value.path).toBe('/VideoContent'), { timeout: 15000 })
+    expect(Object.keys(app!.router.currentRoute.value.query).sort()).toEqual(['id', 'idd'])
+  })
+})
+
 describe('news captions', () => {
   it('rotate every 3500 ms until one is tapped, which opens its channel', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })

@@ -48,7 +48,8 @@ function countVisit(category: SubjectCategory): void {
     .catch(() => undefined)
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? undefined : String(v))
+/** A record's field as a query value; a missing field leaves the key out. */
+export const queryText = (v: unknown) => (v === undefined || v === null ? undefined : String(v))
 
 export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', CatalogueList> = {
   kmfl: {
@@ -67,7 +68,7 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
     params: () => ({ type: 1 }),
     row: courseRow,
     open(c: CourseItem, _query, router) {
-      void router.push({ name: 'VideoContent', query: { id: str(c.course_id), is_free: str(c.is_free), idd: str(c.cat_id) } })
+      void router.push({ name: 'VideoContent', query: { id: queryText(c.course_id), is_free: queryText(c.is_free), idd: queryText(c.cat_id) } })
     },
   } satisfies CatalogueList<CourseItem>,
   rmbg: {
@@ -76,7 +77,7 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
     params: () => ({}),
     row: courseRow,
     open(c: CourseItem, _query, router) {
-      void router.push({ name: 'VideoContent', query: { id: str(c.course_id), idd: str(c.cat_id), it: str(c.is_special) } })
+      void router.push({ name: 'VideoContent', query: { id: queryText(c.course_id), idd: queryText(c.cat_id), it: queryText(c.is_special) } })
     },
   } satisfies CatalogueList<CourseItem>,
   xinwen: {
@@ -91,7 +92,7 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
       member: false,
     }),
     open(a: Article, query, router) {
-      void router.push({ name: 'xinwenxq', query: { id: str(a.article_id), a: queryValue(query, 'id') } })
+      void router.push({ name: 'xinwenxq', query: { id: queryText(a.article_id), a: queryValue(query, 'id') } })
     },
   } satisfies CatalogueList<Article>,
 }
