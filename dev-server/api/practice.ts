@@ -150,13 +150,11 @@ export interface StoredAnswer {
 export const practiceStore = {
   attempts: [] as StoredAttempt[],
   answers: [] as StoredAnswer[],
-  viewRecords: [] as { user_id: string; type: number; id: string; add_time: number }[],
   notes: [] as { user_id: string; path: string; add_time: number }[],
   errorReports: [] as { user_id: string; content: string; image: string[]; test_id?: string; add_time: number }[],
   reset(): void {
     this.attempts = []
     this.answers = []
-    this.viewRecords = []
     this.notes = []
     this.errorReports = []
   },
@@ -225,10 +223,8 @@ export function register(api: ApiRegistry): void {
     return ok()
   })
 
-  api.post('mobile/StudentUser/addRecord', (params) => {
-    practiceStore.viewRecords.push({ user_id: userOf(params), type: num(params, 'type'), id: text(params, 'id'), add_time: now() })
-    return ok()
-  })
+  // A paper's browsing-history entry (mobile/StudentUser/addRecord, type 1)
+  // goes to the lessons' endpoint, which keeps papers and media items alike.
 
   api.post('mobile/StudentIndex/noteUpload', (params) => {
     const path = text(params, 'path')

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
+import { viewRecords } from '../../dev-server/api/lessons'
 import { click, sent, type, until } from './testing'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -39,6 +40,8 @@ describe('QuestionContent', () => {
     expect(paths).toEqual(['mobile/StudentIndex/testRecord', 'mobile/StudentIndex/testDetail', 'mobile/StudentUser/addRecord'])
     expect(sent(dev.requests, 'mobile/StudentIndex/testRecord')[0]).toMatchObject({ user_id: '1', test_id: '101', test_type: '0' })
     expect(sent(dev.requests, 'mobile/StudentUser/addRecord')[0]).toMatchObject({ user_id: '1', type: '1', id: '101' })
+    // papers and media items share one history on the server
+    expect(viewRecords()).toEqual([expect.objectContaining({ user_id: 1, type: 1, id: '101' })])
     expect(app!.top().querySelector('.van-nav-bar__title')!.textContent).toBe('数学练习')
     expect(cards().map((c) => c.querySelector('.question-card__type')!.textContent)).toEqual(['[选择]', '[选择]', '[填空]', '[填空]'])
     // rich text: the question's picture is a picture, not markup shown as text
