@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { createDevServer } from '../app'
 import { mediaRows, MEDIA } from '../catalogue'
+import { viewRecords } from './lessons'
 
 function setup() {
   const { app } = createDevServer()
@@ -45,6 +46,15 @@ describe('lesson endpoints of the sample server', () => {
     const list = await call('mobile/StudentIndex/audioCommentList', { course_id: id })
     expect(list.data.slice(0, 2)).toMatchObject([{ content: '第二条', nickname: '高三学子' }, { content: '第一条' }])
     expect(list.data[0].add_time).toBeGreaterThan(list.data[1].add_time)
+  })
+
+  it('keeps the view records of papers and media items, general and per subject, in one store', async () => {
+    const { call, signIn } = setup()
+    expect(await call('mobile/StudentUser/addRecord', { user_id: 1, type: 1, id: 101 })).toMatchObject({ status: 0, msg: '请先登录' })
+    const token = await signIn()
+    await call('mobile/StudentUser/addRecord', { token, user_id: 1, type: 1, id: 101 })
+    await call('mobile/history/addRecord', { token, user_id: 1, type: 2, id: 42 })
+    expect(viewRecords()).toEqual([expect.objectContaining({ user_id: 1, type: 1, id: '101' }), expect.objectContaining({ user_id: 1, type: 2, id: '42' })])
   })
 
   it('counts likes, averages ratings of 1 to 5 and echoes the special flag', async () => {

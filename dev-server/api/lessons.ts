@@ -138,11 +138,10 @@ function registerLike(api: ApiRegistry, word: string): void {
   })
 }
 
+// The one store of view records: papers (type 1) from the practice screens
+// and media items (type 2) from the audio screens, on every word.
 function registerRecord(api: ApiRegistry, word: string): void {
-  const path = `mobile/${word}/addRecord`
-  // The practice area may answer the general path itself.
-  if (api.find(path)) return
-  api.post(path, (params) => {
+  api.post(`mobile/${word}/addRecord`, (params) => {
     const user = users.fromParams(params)
     if (!user) return fail('请先登录')
     state.records.push({ user_id: user.user_id, type: num(params, 'type', 2), id: text(params, 'id'), add_time: Math.floor(Date.now() / 1000) })
