@@ -158,6 +158,29 @@ describe('courseware downloads on a class page', () => {
     expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
   })
 
+  it.each([
+    ['ClassContentV2?id=1', 'StudentUser', 'StudentUser', 'StudentIndex'],
+    ['ClassContentV3?id=1', 'StudentUser', 'Chinese', 'Chinese'],
+    ['ClassContentV4?id=2', 'StudentUser', 'StudentUser', 'mathematics'],
+    ['ClassContentV5?id=3', 'english', 'english', 'english'],
+    ['ClassContentV6?id=4', 'geography', 'geography', 'geography'],
+    ['ClassContentV7?id=5', 'physics', 'physics', 'physics'],
+    ['ClassContentV8?id=6', 'chemistry', 'chemistry', 'chemistry'],
+    ['ClassContentV9?id=7', 'biology', 'biology', 'biology'],
+    ['ClassContentV10?id=8', 'politics', 'politics', 'politics'],
+    ['ClassContentV11?id=9', 'history', 'history', 'history'],
+    ['ClassContentTestV2?id=1', 'StudentUser', 'StudentUser', 'StudentIndex'],
+  ])('/%s: membership on %s, count on %s, courseware reloaded on %s', async (path, vip, count, list) => {
+    const standin = installStandin('ios')
+    await signIn('13800000000')
+    const root = await open(`/${path}&selectType=2`)
+    await click(root.querySelector('.row--courseware'))
+    await vi.waitFor(() => expect(standin.calls.some((c) => c.action === 'downFile')).toBe(true))
+    expect(dev.requests.map((r) => r.path)).toEqual([`mobile/${vip}/vipMessage`, `mobile/${count}/download`, `mobile/${list}/mediaList2`])
+    expect(dev.requests[0].params.has('user_id')).toBe(true)
+    expect(dev.requests[1].params.get('course_id')).toMatch(/^\d+$/)
+  })
+
   it('a course name with "/" and ".." lands directly in the courseware folder', async () => {
     const standin = installStandin('android', { permission: 'granted' })
     await signIn('13800000000')
