@@ -65,7 +65,8 @@ const codeCases: CheckCase[] = Object.entries(quickHints).flatMap(([screen, phon
     { screen, fields: [[phone, REGISTERED], [v2.code, '000000']], submit, toast: '验证码不正确', requests: ['MobileBase/checkCode'], sent: [REGISTERED] },
     ...(request === 'Login/quickLogin'
       ? [{ screen, fields: [[phone, NEW_NUMBER], [v2.code, CODE]], submit, toast: '该手机号还未注册', requests: ['MobileBase/checkCode', request], sent: [NEW_NUMBER] }]
-      : []),
+      // opened without an outside identity: nothing to bind, no binding request
+      : [{ screen, fields: [[phone, REGISTERED], [v2.code, CODE]], submit, toast: '请先使用微信或QQ登录', requests: ['MobileBase/checkCode'], sent: [REGISTERED] }]),
   ] as CheckCase[]
 })
 
@@ -285,6 +286,19 @@ describe('the list-based second registration step', () => {
     })
     expect(toasts().at(-1)).toBe('注册成功')
     expect(route().fullPath).toBe('/')
+  })
+
+  it.each([
+    ['Register2V2', [['监护人手机号', '13900000000']], '请输入监护人姓名'],
+    ['Register2', [['监护人姓名', '王女士'], ['监护人手机号', '139000000001']], '请输入正确的监护人手机号'],
+  ] as [string, [string, string][], string][])('%s with school and class chosen: %s, nothing sent', async (screen, fields, text) => {
+    app = await openScreen('/' + screen)
+    await pick('__school-picker', '__school', 1)
+    await pick('__class-picker', '__class', 1)
+    await fillAll(app, fields)
+    await tap(app, '确定')
+    expect(lastToast()).toBe(text)
+    expect(asked(dev.requests)).not.toContain('Login/reg')
   })
 
   it('choosing the placeholder school resets the class column and asks for no classes', async () => {

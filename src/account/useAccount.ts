@@ -8,7 +8,7 @@ import { useScreenState } from '@/shell/useScreen'
 import { defaultSchoolCity } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
 import { currentCity as locateCity } from '@/plugins/location'
-import { clearWhile, codeAccepted, codeEntered, mobileLength, passes, passwordLength, passwordsEqual } from './checks'
+import { type Check, clearWhile, codeAccepted, codeEntered, mobileLength, passes, passwordLength, passwordsEqual } from './checks'
 import { phonePattern, signInOrToast, storeLoginSession } from './session'
 import { useSmsCode } from './smsCode'
 import { qqLogin, wechatLogin } from './thirdParty'
@@ -311,8 +311,10 @@ export function useBindMobile() {
   const openid = useQueryText('openid')
   const qqopenid = useQueryText('qqopenid')
   const { mobile, code, sms, proven } = useCodeFields(IDLE_SEND, false)
+  // Without an outside identity there is nothing to bind.
+  const identityGiven: Check = () => openid === '' && qqopenid === '' && '请先使用微信或QQ登录'
   const login = action(async () => {
-    if (!(await passes(proven('请输入正确的手机号')))) return
+    if (!(await passes([...proven('请输入正确的手机号'), identityGiven]))) return
     const reply = await post<LoginSession>('mobile/Login/wxbind', { mobile: mobile.value, role: 1, openid, qqopenid, code: code.value })
     if (reply.status === 200 && reply.data) {
       await storeLoginSession(reply.data, router)
