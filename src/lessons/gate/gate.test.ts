@@ -177,13 +177,18 @@ describe('downloadCourseware under the stand-in Android shell', () => {
     expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
   })
 
-  it('a denied permission request stops with a message, never "正在下载"', async () => {
-    standin.setConfig({ permission: 'denied', permissionRequest: 'deny' })
+  it.each([
+    ['granted at once: no request', { permission: 'granted' }, 'stored', ['Permissions.checkPermission', 'DownloadUtils.download'], ['正在下载']],
+    ['missing, then granted on request', { permission: 'denied', permissionRequest: 'grant' }, 'stored', ['Permissions.checkPermission', 'Permissions.requestPermission', 'DownloadUtils.download'], ['正在下载']],
+    ['missing, request answers denied: a message, never "正在下载"', { permission: 'denied', permissionRequest: 'deny' }, 'denied', ['Permissions.checkPermission', 'Permissions.requestPermission'], ['未获得存储权限，无法下载']],
+    ['missing, request fails: stops silently', { permission: 'denied', permissionRequest: 'fail' }, 'denied', ['Permissions.checkPermission', 'Permissions.requestPermission'], []],
+  ])('storage permission %s', async (_label, config, outcome, calls, toasts) => {
+    standin.setConfig(config)
     await signInAs(MEMBER, true)
-    expect(await downloadCourseware(courseware('ClassContentV2'), row, { isVip: useVipFlag(), reload })).toBe('denied')
-    expect(toast).toHaveBeenCalledWith('未获得存储权限，无法下载')
-    expect(toast).not.toHaveBeenCalledWith('正在下载')
-    expect(shellCalls()).toEqual(['Permissions.checkPermission', 'Permissions.requestPermission'])
+    expect(await downloadCourseware(courseware('ClassContentV2'), row, { isVip: useVipFlag(), reload })).toBe(outcome)
+    expect(alert).toHaveBeenCalledWith('下载位置为个人中心/我的课程')
+    expect(shellCalls()).toEqual(calls)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 
   it.each([
