@@ -60,6 +60,29 @@ describe('answer records', () => {
     outbox.dispose()
   })
 
+  it('the timer gives up after its last wait; the next record that gets through takes the kept one along', async () => {
+    vi.useFakeTimers()
+    const net = transport()
+    const outbox = createRecordOutbox(net.send)
+    const first = outbox.send(record(1))
+    net.calls[0].settle(false)
+    await first
+    for (const delay of RESEND_DELAYS_MS) {
+      await vi.advanceTimersByTimeAsync(delay)
+      net.calls[net.calls.length - 1].settle(false)
+      await vi.advanceTimersByTimeAsync(0)
+    }
+    expect(net.ids()).toEqual([1, 1, 1, 1, 1])
+    await vi.advanceTimersByTimeAsync(10 * 60_000)
+    expect(net.ids()).toHaveLength(5)
+    const second = outbox.send(record(2))
+    net.calls[5].settle(true)
+    await second
+    await vi.advanceTimersByTimeAsync(0)
+    expect(net.ids()).toEqual([1, 1, 1, 1, 1, 2, 1])
+    outbox.dispose()
+  })
+
   it('flush waits for records on their way and resends the failed ones', async () => {
     const net = transport()
     const outbox = createRecordOutbox(net.send)

@@ -1,6 +1,10 @@
 import type { AnswerRecord } from './types'
 
-/** Waits between resends of records that failed, growing to the last value. */
+/**
+ * Waits between timed resends of records that failed. After the last one the
+ * timer gives up (every failed resend toasts), and the kept records go with
+ * the next record that gets through or the next flush.
+ */
 export const RESEND_DELAYS_MS = [5_000, 15_000, 30_000, 60_000]
 
 export interface RecordOutbox {
@@ -16,7 +20,7 @@ export interface RecordOutbox {
 /**
  * Answer records on their way to the server. A record whose request failed
  * is kept and sent again: after the next record that gets through, on a
- * growing timer, and when the caller flushes (the hand-in).
+ * growing timer for a few rounds, and when the caller flushes (the hand-in).
  */
 export function createRecordOutbox(transport: (record: AnswerRecord) => Promise<unknown>): RecordOutbox {
   const failed: AnswerRecord[] = []
@@ -42,8 +46,8 @@ export function createRecordOutbox(transport: (record: AnswerRecord) => Promise<
   }
 
   function schedule(): void {
-    if (disposed || timer !== undefined || failed.length === 0) return
-    const delay = RESEND_DELAYS_MS[Math.min(attempt, RESEND_DELAYS_MS.length - 1)]
+    if (disposed || timer !== undefined || failed.length === 0 || attempt >= RESEND_DELAYS_MS.length) return
+    const delay = RESEND_DELAYS_MS[attempt]
     attempt++
     timer = setTimeout(() => {
       timer = undefined
