@@ -20,7 +20,7 @@ const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown
 vi.mock('./player/VideoPlayer.vue', () => ({
   default: defineComponent({
     props: ['url', 'poster', 'thumbnail', 'autoplay'],
-    emits: ['ready', 'fullscreenEnter', 'fullscreenLeave'],
+    emits: ['ready', 'canplay', 'fullscreenEnter', 'fullscreenLeave'],
     setup(props, { emit, expose }) {
       const record = { props, emit: (e: string) => emit(e as 'ready'), played: 0 }
       built.players.push(record)
@@ -86,39 +86,45 @@ async function loaded(commentListPath: string): Promise<void> {
 const general = { detail: 'mobile/StudentIndex/mediaDetail', vip: 'mobile/StudentUser/vipMessage', index: 'StudentIndex', zan: 'mobile/StudentCourse/zan' }
 const word = (w: string, zan = `mobile/${w}/zan`) => ({ detail: `mobile/${w}/mediaDetail`, vip: `mobile/${w}/vipMessage`, index: w, zan })
 
-// route, paths, first detail's fields, counts' fields
-const videoRoutes: [string, ReturnType<typeof word>, string[], string[]][] = [
-  ['VideoContent', general, ['course_id', 'user_id', 'cat_id', 'is_special'], ['course_id', 'cat_id', 'is_special']],
-  ['VideoContent3', word('Chinese', general.zan), ['course_id', 'user_id'], ['course_id']],
-  ['VideoContent4', word('mathematics', general.zan), ['course_id', 'user_id'], ['course_id']],
-  ...(['english', 'geography', 'physics', 'chemistry', 'biology', 'politics', 'history'] as const).map(
-    (w, i) => [`VideoContent${i + 5}`, word(w), ['course_id', 'user_id'], ['course_id']] as [string, ReturnType<typeof word>, string[], string[]],
+const subjectWords = ['english', 'geography', 'physics', 'chemistry', 'biology', 'politics', 'history'] as const
+// Every query key a caller may send; each route reads only its own.
+const everyKey = '&idd=7&it=1&aa=2&bb=8&title=x&selectType=0'
+
+// route, paths, the first detail's fields with the values the query gave, the counts' fields, seeking thumbnails
+const videoRoutes: [string, ReturnType<typeof word>, [string, string?][], string[], boolean][] = [
+  ['VideoContent', general, [['course_id'], ['user_id'], ['cat_id', '7'], ['is_special', '1']], ['course_id', 'cat_id', 'is_special'], false],
+  ['VideoContent3', word('Chinese', general.zan), [['course_id'], ['user_id']], ['course_id'], true],
+  ['VideoContent4', word('mathematics', general.zan), [['course_id'], ['user_id']], ['course_id'], true],
+  ...subjectWords.map(
+    (w, i) => [`VideoContent${i + 5}`, word(w), [['course_id'], ['user_id']], ['course_id'], true] as (typeof videoRoutes)[number],
   ),
   [
     'videoContentt',
     { ...general, detail: 'mobile/StudentIndex/special_mediaDetail' },
-    ['course_id', 'user_id', 'is_special', 'cat_id'],
+    [['course_id'], ['user_id'], ['is_special', '2'], ['cat_id', '8']],
     ['course_id', 'is_special', 'cat_id'],
+    true,
   ],
 ]
 
 describe('video lesson screens', () => {
-  it.each(videoRoutes)('%s loads in order on its own paths and likes through its like path', async (route, p, first, second) => {
+  it.each(videoRoutes)('%s loads in order on its own paths and likes through its like path', async (route, p, first, second, thumbnails) => {
     await server.signIn()
     const item = freeVideo()
     const likes = item.zan
-    const screen = await open(`/${route}?id=${item.course_id}&idd=7&it=1&aa=1&bb=7&title=x&selectType=0`)
+    const screen = await open(`/${route}?id=${item.course_id}${everyKey}`)
     const list = (a: string) => `mobile/${p.index}/${a}`
     await loaded(list('audioCommentList'))
     expect(paths()).toEqual([p.detail, p.vip, p.detail, list('mediaListp'), list('mediaListy'), list('mediaListk'), list('mediaListl'), list('audioCommentList')])
     const [info, counts] = find(p.detail)
-    expect(fields(info)).toEqual(first)
+    expect(fields(info)).toEqual(first.map(([key]) => key))
+    for (const [key, value] of first) if (value) expect([key, info.params.get(key), counts.params.get(key)]).toEqual([key, value, value])
     expect(fields(counts)).toEqual(second)
-    if (first.includes('cat_id')) expect(info.params.get('cat_id')).toBe('7')
     // related lists go with the detail's category, whatever the query said
     expect(find(list('mediaListp'))[0].params.get('cat_id')).toBe(String(item.cat_id))
     expect(find(list('mediaListl'))[0].params.get('type')).toBe('3')
     expect(built.players).toHaveLength(1)
+    expect(Boolean(built.players[0].props.thumbnail)).toBe(thumbnails)
 
     screen.top().querySelector<HTMLElement>('.video-content__like')!.click()
     await vi.waitFor(() => expect(paths().filter((x) => x === p.detail)).toHaveLength(3))
@@ -127,15 +133,19 @@ describe('video lesson screens', () => {
     expect(screen.top().querySelector('.video-content__like')!.textContent).toContain(`赞(${likes + 1})`)
   })
 
-  it('builds the player only after the gate, with the cover as poster, and starts it when it is ready', async () => {
+  it('builds the player only after the gate, with the cover as poster, and starts it when the medium first can play', async () => {
     await server.signIn('13800000001')
     const item = freeVideo('physics')
     const screen = await open(`/VideoContent7?id=${item.course_id}`)
     await loaded('mobile/physics/audioCommentList')
     const [player] = built.players
     expect(player.props).toMatchObject({ url: item.link, poster: item.cover, thumbnail: { urls: [item.cover] } })
-    expect(player.played).toBe(0)
     player.emit('ready')
+    expect(player.played).toBe(0)
+    player.emit('canplay')
+    expect(player.played).toBe(1)
+    // a later report (after the student paused and sought) does not start it again
+    player.emit('canplay')
     expect(player.played).toBe(1)
     expect(screen.top().querySelector('.video-content__name')!.textContent).toBe(item.course_name)
   })
@@ -211,15 +221,20 @@ describe('video lesson screens', () => {
     expect(input.value).toBe('讲得真好')
   })
 
-  it.each([
-    ['VideoContent', '&idd=7&it=1', { idd: '7' }, 'AudioContent'],
-    ['VideoContent9', '&idd=7', {}, 'AudioContent9'],
-    ['videoContentt', '&aa=1&bb=7', { aa: '1', bb: '7' }, 'AudioContent'],
-  ])('%s: a related video replaces the screen with a fresh one, carrying %s', async (route, extra, carried, audioRoute) => {
+  // route, subject word of its paths, query keys a related video carries, the audio route of its rows
+  const relatedRoutes: [string, string, Record<string, string>, string][] = [
+    ['VideoContent', 'StudentIndex', { idd: '7' }, 'AudioContent'],
+    ['VideoContent3', 'Chinese', {}, 'AudioContent3'],
+    ['VideoContent4', 'mathematics', {}, 'AudioContent4'],
+    ...subjectWords.map((w, i): [string, string, Record<string, string>, string] => [`VideoContent${i + 5}`, w, {}, `AudioContent${i + 5}`]),
+    ['videoContentt', 'StudentIndex', { aa: '2', bb: '8' }, 'AudioContent'],
+  ]
+
+  it.each(relatedRoutes)('%s: a related video replaces the screen with a fresh one; audio and papers open on top', async (route, w, carried, audioRoute) => {
     await server.signIn()
-    const item = freeVideo(route === 'VideoContent9' ? 'biology' : 'StudentIndex')
-    const screen = await open(`/${route}?id=${item.course_id}${extra}`)
-    const commentList = route === 'VideoContent9' ? 'mobile/biology/audioCommentList' : 'mobile/StudentIndex/audioCommentList'
+    const item = freeVideo(w)
+    const screen = await open(`/${route}?id=${item.course_id}${everyKey}`)
+    const commentList = `mobile/${w}/audioCommentList`
     await loaded(commentList)
     const firstKey = screen.stack.entries.value[0].key
     const rows = screen.top().querySelectorAll<HTMLElement>('.video-content__row--video')
@@ -235,12 +250,21 @@ describe('video lesson screens', () => {
     expect(entries[0].route.query).toEqual({ id: next, ...carried })
     expect(built.players).toHaveLength(2)
 
-    // audio lessons open on top, the video screen stays below
-    screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[1].click()
+    // audio lessons and papers open on top, the video screen stays below
+    const relatedTab = (n: number) => screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[n].click()
+    relatedTab(1)
     await settle()
     screen.top().querySelector<HTMLElement>('.video-content__row--audio')!.click()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
     expect(screen.stack.entries.value[1].route.name).toBe(audioRoute)
+    screen.router.back()
+    await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(1))
+    relatedTab(3)
+    await settle()
+    const paper = screen.top().querySelector<HTMLElement>('.video-content__row--paper')!
+    paper.click()
+    await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
+    expect(screen.stack.entries.value[1].route).toMatchObject({ path: '/QuestionContent', query: { id: expect.stringMatching(/^\d+$/) } })
   })
 })
 
