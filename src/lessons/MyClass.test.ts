@@ -104,6 +104,39 @@ describe('downloads manager', () => {
     expect(Object.keys(standin.files())).toContain('vorlan/video/函数精讲.mp4')
   })
 
+  it.each([
+    ['android', 'delete', 'readFilePaths'],
+    ['ios', 'delegateFile', 'readFilePath'],
+  ] as const)('%s: the list is read again only once the device reports the deletion done', async (platform, action, listAction) => {
+    seed(downloaded)
+    const standin = installStandin(platform)
+    // hold the deletion's answer until the test lets it go
+    const shell = (window as unknown as { cordova: { exec: (...a: any[]) => void } }).cordova
+    const exec = shell.exec
+    let release: (() => void) | undefined
+    shell.exec = (ok, ko, service, act, args) => {
+      if (act === action) release = () => exec(ok, ko, service, act, args)
+      else exec(ok, ko, service, act, args)
+    }
+    const screen = await open()
+    const top = screen.top()
+    click(top.querySelector('.my-class__manage'))
+    await settle()
+    click(top.querySelector('.my-class__row'))
+    click(top.querySelector('.my-class__delete'))
+    await settle()
+    click(document.querySelector('.van-dialog__confirm'))
+    await vi.waitFor(() => expect(release).toBeDefined())
+    const listings = () => standin.calls.filter((c) => c.action === listAction).length
+    const before = listings()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(listings()).toBe(before)
+    expect(top.querySelector('.my-class__bar')).toBeNull()
+    release!()
+    await vi.waitFor(() => expect(names(screen)).toEqual(['数列.mp4']))
+    expect(listings()).toBe(before + 1)
+  })
+
   it('cancelling the confirm deletes nothing; an empty folder counts as all chosen', async () => {
     seed(['vorlan/video/a.mp4'])
     const standin = installStandin('android')
