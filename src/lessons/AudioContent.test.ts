@@ -125,6 +125,20 @@ describe('audio lesson screens', () => {
     expect(screen.router.currentRoute.value.path).toBe('/OpenVip')
   })
 
+  it.each([
+    ['details', 'mobile/StudentIndex/mediaDetail', ['mobile/StudentIndex/mediaDetail']],
+    ['membership query', 'mobile/StudentUser/vipMessage', ['mobile/StudentIndex/mediaDetail', 'mobile/StudentUser/vipMessage']],
+  ])('a transport failure of the %s ends the loading step: no source, no record, no comments', async (_what, failing, sent) => {
+    await server.signIn()
+    await server.fault({ path: failing, kind: 'http500' })
+    const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请检查移动网络'))
+    await settle(10)
+    expect(paths()).toEqual(sent)
+    expect(screen.top().querySelector('audio')!.getAttribute('src')).toBeNull()
+    expect(screen.router.currentRoute.value.name).toBe('AudioContent')
+  })
+
   it('lets nobody-signed-in play a free item and a query without id asks for course 0', async () => {
     const item = audioItem()
     const screen = await open(`/AudioContent?id=${item.course_id}`)
