@@ -155,6 +155,9 @@ describe('video lesson screens', () => {
     let screen = await open(`/VideoContent?id=${freeVideo().course_id}`)
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/LoginV2'))
     expect(paths()).toEqual([general.detail, general.vip])
+    // opened with id alone: no category and no special flag; nobody signed in sends an empty user_id
+    expect(fields(server.requests[0])).toEqual(['course_id', 'user_id'])
+    expect(server.requests[0].params.get('user_id')).toBe('')
     expect(built.players).toHaveLength(0)
     screen.unmount()
 
@@ -219,6 +222,20 @@ describe('video lesson screens', () => {
     await vi.waitFor(() => expect(tabs[1].textContent).toBe('评论(3)'))
     expect(top.querySelector('.lesson-tabs__content')!.textContent).toBe('讲得真好')
     expect(input.value).toBe('讲得真好')
+  })
+
+  it.each(['VideoContent', 'videoContentt'])('%s opened with id alone sends no category or special flag and passes none on', async (route) => {
+    await server.signIn()
+    const item = freeVideo()
+    const screen = await open(`/${route}?id=${item.course_id}&idd=&aa=`)
+    await loaded('mobile/StudentIndex/audioCommentList')
+    const detail = route === 'VideoContent' ? general.detail : 'mobile/StudentIndex/special_mediaDetail'
+    expect(find(detail).map(fields)).toEqual([['course_id', 'user_id'], ['course_id']])
+    expect(find('mobile/StudentIndex/mediaListp')[0].params.get('cat_id')).toBe(String(item.cat_id))
+    const firstKey = screen.stack.entries.value[0].key
+    screen.top().querySelector<HTMLElement>('.video-content__row--video')!.click()
+    await vi.waitFor(() => expect(screen.stack.entries.value[0].key).not.toBe(firstKey))
+    expect(Object.keys(screen.stack.entries.value[0].route.query)).toEqual(['id'])
   })
 
   // route, subject word of its paths, query keys a related video carries, the audio route of its rows

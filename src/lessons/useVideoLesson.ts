@@ -30,7 +30,8 @@ type RelatedKey = 'p' | 'y' | 'k' | 'l'
 export function useVideoLesson(variant: VideoVariant, route: RouteLocationNormalizedLoaded) {
   const { paths } = variant
   const gate = useLessonGate(variant.route)
-  const query = (key: string): string | undefined => getQueryString(route, key, undefined)
+  // An absent or empty key leaves its request field out.
+  const query = (key: string): string | undefined => getQueryString(route, key) || undefined
   const courseId = query('id')
   const detailFields = Object.fromEntries(variant.detailQuery.map((q) => [q.field, query(q.key)]))
 
