@@ -137,7 +137,7 @@ describe('downloads manager', () => {
     expect(listings()).toBe(before + 1)
   })
 
-  it('cancelling the confirm deletes nothing; an empty folder counts as all chosen', async () => {
+  it('cancelling the confirm deletes nothing; an empty folder counts as all chosen; OK with nothing chosen deletes no path', async () => {
     seed(['vorlan/video/a.mp4'])
     const standin = installStandin('android')
     const screen = await open()
@@ -153,5 +153,14 @@ describe('downloads manager', () => {
     await settle(10)
     expect(standin.calls.some((c) => c.action === 'delete')).toBe(false)
     expect(top.querySelector('.my-class__bar')).not.toBeNull()
+
+    // with nothing chosen OK still deletes (no path), ends manage mode and reads the folder again
+    const listings = standin.calls.filter((c) => c.action === 'readFilePaths').length
+    click(top.querySelector('.my-class__delete'))
+    await settle()
+    click(document.querySelector('.van-dialog__confirm'))
+    await vi.waitFor(() => expect(standin.calls.filter((c) => c.action === 'readFilePaths')).toHaveLength(listings + 1))
+    expect(lastCall(standin, 'delete')!.args).toEqual([[]])
+    expect(top.querySelector('.my-class__bar')).toBeNull()
   })
 })
