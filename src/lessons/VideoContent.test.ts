@@ -16,15 +16,15 @@ vi.mock('@/profile/screens', () => ({ screens: {} }))
 
 // The player stands in as a plain element that reports what the screen built
 // it with and lets a test raise its events.
-const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; emit: (e: string) => void; played: number }[] }))
+const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; emit: (e: string) => void; played: number; paused: number }[] }))
 vi.mock('./player/VideoPlayer.vue', () => ({
   default: defineComponent({
     props: ['url', 'poster', 'thumbnail', 'autoplay'],
     emits: ['ready', 'canplay', 'fullscreenEnter', 'fullscreenLeave'],
     setup(props, { emit, expose }) {
-      const record = { props, emit: (e: string) => emit(e as 'ready'), played: 0 }
+      const record = { props, emit: (e: string) => emit(e as 'ready'), played: 0, paused: 0 }
       built.players.push(record)
-      expose({ play: () => record.played++ })
+      expose({ play: () => record.played++, pause: () => record.paused++ })
       return () => h('div', { class: 'player-stub', 'data-url': props.url })
     },
   }),
@@ -274,6 +274,8 @@ describe('video lesson screens', () => {
     screen.top().querySelector<HTMLElement>('.video-content__row--audio')!.click()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
     expect(screen.stack.entries.value[1].route.name).toBe(audioRoute)
+    // the covered video pauses
+    await vi.waitFor(() => expect(built.players[1].paused).toBe(1))
     screen.router.back()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(1))
     relatedTab(3)
