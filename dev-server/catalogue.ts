@@ -106,7 +106,8 @@ function build(): Catalogue {
   let testId = 500
   seeds.forEach((seed, index) => {
     const catId = index + 1
-    categories.push({ id: catId, name: seed.name, image: 'media/sample.png', designation: seed.designation, word: seed.word })
+    const cover = `media/covers/${seed.word}.svg`
+    categories.push({ id: catId, name: seed.name, image: cover, designation: seed.designation, word: seed.word })
     const terms = seed.versions.length ? seed.versions.map((name, k) => ({ id: catId * 10 + k + 1, name, cat_id: catId })) : []
     versions.push(...terms)
     for (const [termIndex, term] of (terms.length ? terms : [{ id: 0, name: '', cat_id: catId }]).entries()) {
@@ -114,7 +115,7 @@ function build(): Catalogue {
       const item = (type: number, k: number, name: string, link: string, describe: string): MediaRecord => ({
         course_id: ++courseId,
         course_name: name,
-        cover: 'media/sample.png',
+        cover,
         link,
         // every third item, starting with the second, is for members only
         is_free: k % 3 === 1 ? 1 : 0,
@@ -148,7 +149,7 @@ function build(): Catalogue {
       const paper = (type: number, k: number, name: string, describe: string): PaperRecord => ({
         test_id: ++testId,
         test_name: name,
-        cover: 'media/sample.png',
+        cover,
         describe,
         cat_id: catId,
         term: term.id,
