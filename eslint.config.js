@@ -16,4 +16,33 @@ export default defineConfigWithVueTs(
     files: ['src/shell/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
+  // Layers: the foundation imports nothing above it; shared code imports no area;
+  // an area reaches another only through its public file; only src/app knows every area.
+  ...layerRules(),
 )
+
+function layerRules() {
+  const areas = ['account', 'home', 'subjects', 'lessons', 'practice', 'profile', 'community', 'shop', 'live']
+  const upper = (names) => names.map((name) => ({ group: [`@/${name}`, `@/${name}/**`], message: `this layer may not import ${name}` }))
+  const restrict = (files, patterns) => ({
+    files,
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })
+  return [
+    restrict(['src/shell/**', 'src/plugins/**'], upper(['app', 'components', 'content', ...areas])),
+    restrict(['src/plugins/**'], [{ group: ['@/shell/http', '@/shell/request', '@/shell/ui'], message: 'plugin wrappers only speak to the bridge' }]),
+    restrict(['src/content/**'], upper(['app', 'components', ...areas])),
+    restrict(['src/components/**'], upper(['app', ...areas])),
+    ...areas.map((area) =>
+      restrict([`src/${area}/**`], [
+        { group: ['@/app', '@/app/**'], message: 'areas do not import the app layer' },
+        {
+          group: areas.filter((other) => other !== area).map((other) => `@/${other}/**`),
+          message: 'another area is reached only through its public file (src/<area>/index.ts)',
+        },
+        { regex: '^(\\.\\./)+(app|shell|plugins|components|content|' + areas.join('|') + ')(/|$)', message: 'import other folders by their @/ path' },
+      ]),
+    ),
+  ]
+}

@@ -6,7 +6,7 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 // The player itself is tested beside it; here only what it is asked to play.
 const played = vi.hoisted(() => [] as string[])
-vi.mock('@/lessons/player/VideoPlayer.vue', async () => {
+vi.mock('@/components/player/VideoPlayer.vue', async () => {
   const { defineComponent, h, onMounted } = await import('vue')
   return {
     default: defineComponent({

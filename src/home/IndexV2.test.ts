@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { eventBus } from '@/shell/eventBus'
 
 // The tab screens themselves are not under test here.
-vi.mock('./screens', () => ({ screens: {} }))
+const table = {}
 
 let app: MountedApp | undefined
 afterEach(() => {
@@ -20,13 +20,13 @@ describe('tab shell', () => {
     ['/Me', '我的'],
     ['/luntanv2', 'Vorlan论坛'],
   ])('opened at %s highlights %s', async (path, label) => {
-    app = await mountApp(path)
+    app = await mountApp(path, { table })
     expect(highlighted()).toEqual([label])
     expect(app.top().querySelector('.index-v2__icon')!.getAttribute('src')).toMatch(/static\/img\/tab\/home_(on|plain)\.svg/)
   })
 
   it('a tap replaces the shown tab, keeping the depth, and moves the highlight', async () => {
-    app = await mountApp('/')
+    app = await mountApp('/', { table })
     tab('我的').click()
     await settle()
     expect(app.router.currentRoute.value.name).toBe('Me')
@@ -37,7 +37,7 @@ describe('tab shell', () => {
   })
 
   it('a screen outside the shell covers it and leaves the highlight; "changeTab" highlights the tab of the current path', async () => {
-    app = await mountApp('/SpecialV2')
+    app = await mountApp('/SpecialV2', { table })
     await app.router.push('/kmfl')
     await settle()
     expect(app.screens()).toHaveLength(2)

@@ -5,7 +5,7 @@ import { mediaUrl } from '@/shell/settings'
 import { toast } from '@/shell/ui'
 import { timestampToTime } from '@/shell/utils'
 import type { FormParams } from '@/shell/formEncode'
-import { openByDesignation } from './links'
+import { openByDesignation } from '@/content/links'
 import { channelTitle } from './news'
 import type { Article, CourseItem, SubjectCategory } from './types'
 
@@ -57,8 +57,8 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
     path: 'mobile/StudentIndex/catList',
     params: () => ({}),
     row: (c: SubjectCategory) => ({ picture: mediaUrl(c.background), title: c.names ?? '', detail: `${c.browse ?? 0}次`, views: true, member: false }),
-    open(c: SubjectCategory, _query, router) {
-      void openByDesignation(c, 0, router)
+    open(c: SubjectCategory) {
+      void openByDesignation(c, 0)
       countVisit(c)
     },
   } satisfies CatalogueList<SubjectCategory>,

@@ -1,9 +1,9 @@
-import type { TabName } from '@/shell/routeTable'
+import type { RouteName } from '@/shell/routeTypes'
 
 export interface TabItem {
   number: number
   label: string
-  name: TabName
+  name: RouteName
   path: string
   icon: string
 }

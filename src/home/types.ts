@@ -1,25 +1,5 @@
+export type { Banner, SubjectCategory } from '@/content/types'
 // Server records of the home area, fields as the server names them.
-
-/** One entry of a banner slot. */
-export interface Banner {
-  /** picture path */
-  ad_code: string
-  /** a route name or a web address */
-  ad_link: string
-  ad_id?: number | string
-  ad_name?: string
-}
-
-/** A subject category; `designation` is the path (without "/") of the screen it opens. */
-export interface SubjectCategory {
-  id: number | string
-  name: string
-  image?: string
-  designation: string
-  names?: string
-  background?: string
-  browse?: number | string
-}
 
 /** A course row of the hot lists. */
 export interface CourseItem {

@@ -5,11 +5,6 @@ import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
-vi.mock('@/account/screens', () => ({ screens: {} }))
-vi.mock('@/home/screens', () => ({ screens: {} }))
-vi.mock('@/subjects/screens', () => ({ screens: {} }))
-vi.mock('@/practice/screens', () => ({ screens: {} }))
-vi.mock('@/profile/screens', () => ({ screens: {} }))
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))

@@ -4,11 +4,6 @@ import { callNames, installStandin, removeStandin, type Standin } from '@/test/s
 
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
-vi.mock('@/account/screens', () => ({ screens: {} }))
-vi.mock('@/home/screens', () => ({ screens: {} }))
-vi.mock('@/subjects/screens', () => ({ screens: {} }))
-vi.mock('@/practice/screens', () => ({ screens: {} }))
-vi.mock('@/profile/screens', () => ({ screens: {} }))
 
 let app: MountedApp | undefined
 afterEach(() => {

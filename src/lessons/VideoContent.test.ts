@@ -8,16 +8,11 @@ import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
-vi.mock('@/account/screens', () => ({ screens: {} }))
-vi.mock('@/home/screens', () => ({ screens: {} }))
-vi.mock('@/subjects/screens', () => ({ screens: {} }))
-vi.mock('@/practice/screens', () => ({ screens: {} }))
-vi.mock('@/profile/screens', () => ({ screens: {} }))
 
 // The player stands in as a plain element that reports what the screen built
 // it with and lets a test raise its events.
 const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; emit: (e: string) => void; played: number; paused: number }[] }))
-vi.mock('./player/VideoPlayer.vue', () => ({
+vi.mock('@/components/player/VideoPlayer.vue', () => ({
   default: defineComponent({
     props: ['url', 'poster', 'thumbnail', 'autoplay'],
     emits: ['ready', 'canplay', 'fullscreenEnter', 'fullscreenLeave'],

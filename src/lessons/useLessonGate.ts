@@ -1,6 +1,6 @@
 import { onUnmounted } from 'vue'
 import { useScreenActive } from '@/shell/useScreen'
-import { checkVipAccess, gateFor, useVipFlag, type GateOutcome } from './gate'
+import { checkVipAccess, gateFor, useVipFlag, type GateOutcome } from '@/content/gate'
 import type { MediaItem } from './types'
 
 /**

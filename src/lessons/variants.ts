@@ -1,4 +1,4 @@
-import { SUBJECT_NUMBERS, subjectWord, type SubjectNumber } from '@/subjects/subjectIndex'
+import { SUBJECT_NUMBERS, subjectWord, type SubjectNumber } from '@/content/subjectIndex'
 
 // What sets the members of the video and audio families apart. Every member
 // keeps its own route; the screen reads its row by route name.

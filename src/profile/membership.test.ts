@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
-import { createAppRouter } from '@/shell/router'
+import { createAppRouter } from '@/app/router'
 import { useDevServer } from '@/test/devServer'
 import { openMembershipPage } from './membership'
 
@@ -13,7 +13,7 @@ let router: ReturnType<typeof createAppRouter>
 beforeEach(async () => {
   toast.mockClear()
   dev = useDevServer()
-  router = createAppRouter(createMemoryHistory())
+  router = createAppRouter({ history: createMemoryHistory() })
   await router.push('/')
 })
 afterEach(() => vi.unstubAllGlobals())

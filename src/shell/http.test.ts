@@ -27,7 +27,7 @@ describe('post', () => {
     dev = useDevServer()
     toast.mockClear()
     replace.mockClear()
-    setAppRouter({ replace } as any)
+    setAppRouter({ replace, currentRoute: { value: { name: 'MainV2' } } } as any)
     vi.spyOn(console, 'debug').mockImplementation(() => {})
   })
   afterEach(() => vi.unstubAllGlobals())
@@ -58,7 +58,7 @@ describe('post', () => {
     expect(reply).toEqual(expected)
     expect(toast).not.toHaveBeenCalled()
     expect(replace).toHaveBeenCalledTimes(fault.kind === 'status1' ? 1 : 0)
-    if (fault.kind === 'status1') expect(replace).toHaveBeenCalledWith('/loginV2')
+    if (fault.kind === 'status1') expect(replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'LoginV2' }))
   })
 
   it.each([

@@ -1,8 +1,8 @@
-import { baseUrl } from './settings'
+import { baseUrl, requestTimeoutMs, uploadTimeoutMs } from './settings'
 import { tokenStore } from './storage'
 import { toast } from './ui'
-import { appRouter } from './appRouter'
 import { encodeForm, type FormParams } from './formEncode'
+import { redirectToSignIn } from './navigation'
 
 /** The JSON body of every answer. Some endpoints add top-level fields. */
 export interface ServerReply<T = any> {
@@ -22,33 +22,68 @@ export interface UploadResult extends ServerReply {
   name?: string
 }
 
-export const LOGIN_PATH = '/loginV2'
 export const NETWORK_FAILURE_TEXT = '请检查移动网络'
-export const SIGN_IN_REPLY: ServerReply = Object.freeze({ status: 201, msg: '请登录' }) as ServerReply
+
+// The answer a caller gets when the session has lapsed; the client has already gone to sign-in.
+const SIGN_IN_REPLY: ServerReply = Object.freeze({ status: 201, msg: '请登录' }) as ServerReply
+
+/** A copy of the lapsed-session answer (status 201 "请登录"), recognisable by `isSignInReply`. */
+function signInReply(): ServerReply {
+  const reply = { ...SIGN_IN_REPLY }
+  signInReplies.add(reply)
+  return reply
+}
+const signInReplies = new WeakSet<object>()
+
+/** Whether a reply is the client's answer for a lapsed session: the caller's sequence should stop. */
+export function isSignInReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && signInReplies.has(reply)
+}
 
 class HttpStatusError extends Error {}
+
+/** A failure of the transport, an HTTP error, a time-out or an unreadable body; already shown to the user. */
+export class TransportError extends Error {
+  readonly reported = true
+}
+
+function isReplyObject(body: unknown): body is ServerReply {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+}
 
 async function handle(response: Response): Promise<ServerReply> {
   if (response.status !== 200) {
     if (response.ok) throw new HttpStatusError(response.statusText || String(response.status))
-    throw new Error(`HTTP ${response.status}`)
+    throw new TransportError(`HTTP ${response.status}`)
   }
-  const body = (await response.json()) as ServerReply
-  if (body && body.status === 1) {
-    void appRouter()?.replace(LOGIN_PATH)
-    return { ...SIGN_IN_REPLY }
+  let body: unknown
+  try {
+    body = await response.json()
+  } catch {
+    throw new TransportError('reply is not JSON')
+  }
+  // A reply that is not an object (null, a bare string, a list) is a failure, not a crash later.
+  if (!isReplyObject(body)) throw new TransportError('reply is not a JSON object')
+  if (body.status === 1) {
+    redirectToSignIn()
+    return signInReply()
   }
   return body
 }
 
-async function send(url: string, init: RequestInit): Promise<ServerReply> {
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<ServerReply> {
   console.debug('POST', url)
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
   try {
-    return await handle(await fetch(url, { method: 'POST', ...init }))
+    return await handle(await fetch(url, { method: 'POST', ...init, signal: controller.signal }))
   } catch (error) {
     // A 2xx other than 200 is rejected silently; everything else once with the toast.
-    if (!(error instanceof HttpStatusError)) toast(NETWORK_FAILURE_TEXT)
-    throw error
+    if (error instanceof HttpStatusError) throw error
+    toast(NETWORK_FAILURE_TEXT)
+    throw error instanceof TransportError ? error : new TransportError(error instanceof Error ? error.message : String(error))
+  } finally {
+    clearTimeout(timer)
   }
 }
 
@@ -60,7 +95,7 @@ export async function post<T = any>(path: string, params: FormParams = {}): Prom
   return send(baseUrl + '/' + path, {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
     body: encodeForm(body),
-  })
+  }, requestTimeoutMs)
 }
 
 /** Multipart upload of one file input's whole selection. */
@@ -69,7 +104,7 @@ export async function uploadFile(files: ArrayLike<File> = []): Promise<UploadRes
   const form = new FormData()
   if (token) form.append('token', token)
   for (const file of Array.from(files)) form.append('file', file, file.name)
-  return send(baseUrl + '/mobile/MobileBase/upload', { body: form })
+  return send(baseUrl + '/mobile/MobileBase/upload', { body: form }, uploadTimeoutMs)
 }
 
 export const http = { post, uploadFile }

@@ -24,3 +24,8 @@ export function mediaUrl(path: string | null | undefined): string {
   if (/^(https?:|data:|blob:|file:)/i.test(path)) return path
   return imageUrl + path.replace(/^\/+/, '')
 }
+
+/** How long a request may take before it counts as a transport failure. */
+export const requestTimeoutMs: number = Number(env.VITE_REQUEST_TIMEOUT_MS ?? 20000)
+/** The longer limit of a picture or video upload. */
+export const uploadTimeoutMs: number = Number(env.VITE_UPLOAD_TIMEOUT_MS ?? 120000)

@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { installStandin, removeStandin } from '@/test/standin'
-import { listDeviceFiles, COURSEWARE_DIR } from '@/plugins/files'
+import { listDeviceFiles, COURSEWARE_DIR } from '@/content/files'
 import { mediaRows, versionsOf } from '../../dev-server/catalogue'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
 // only this area's screens: the others are built alongside
-vi.mock('@/home/screens', () => ({ screens: {} }))
-vi.mock('@/lessons/screens', () => ({ screens: {} }))
-vi.mock('@/practice/screens', () => ({ screens: {} }))
 
 let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined

@@ -1,5 +1,5 @@
-import { courseware, type CoursewareSettings } from '@/lessons/gate'
-import { GENERAL_LIST_WORD, SUBJECT_NUMBERS, subjectWord } from './subjectIndex'
+import { courseware, type CoursewareSettings } from '@/content/gate'
+import { GENERAL_LIST_WORD, SUBJECT_NUMBERS, subjectWord } from '@/content/subjectIndex'
 
 // What sets the ten class pages apart; everything else is one screen.
 export interface ClassPage {

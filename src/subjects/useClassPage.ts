@@ -1,8 +1,8 @@
 import { computed, onMounted, onUnmounted } from 'vue'
 import { useRoute, useRouter, type LocationQueryValue } from 'vue-router'
-import { goBack } from '@/shell/navigation'
+import { back } from '@/shell/navigation'
 import { useScreenActive } from '@/shell/useScreen'
-import { downloadCourseware, useVipFlag } from '@/lessons/gate'
+import { downloadCourseware, useVipFlag } from '@/content/gate'
 import { tabCode } from './contentTabs'
 import type { ClassPage } from './pages'
 import type { ContentRow, MediaItem, SelectType, TestPaper } from './types'
@@ -61,7 +61,7 @@ export function useClassPage(page: ClassPage, paged: boolean) {
     version: content.selectSecondType.value,
   }))
   const frameEvents = {
-    back: goBack,
+    back: back,
     search: () => void router.push({ name: 'SearchSort' }),
     tab: content.chooseTab,
     version: content.chooseVersion,

@@ -1,9 +1,10 @@
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createWebHashHistory, type Router } from 'vue-router'
-import App from '@/App.vue'
-import { createAppRouter } from '@/shell/router'
+import App from '@/app/App.vue'
+import { createAppRouter, type RouteTable } from '@/app/router'
 import { setAppRouter } from '@/shell/appRouter'
 import { createNavStack, type NavStack } from '@/shell/navStack'
+import { installErrorHandler } from '@/shell/errors'
 
 export interface MountedApp {
   router: Router
@@ -17,7 +18,7 @@ export interface MountedApp {
   unmount(): void
 }
 
-/** Lets pending promises, timers at 0 and renders settle. */
+/** Lets pending promises, timers at 0 and renders settle. Prefer `waitFor` on a condition. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await new Promise((r) => setTimeout(r, 0))
@@ -25,18 +26,24 @@ export async function settle(rounds = 5): Promise<void> {
   }
 }
 
+export interface MountOptions {
+  /** the route records to build (a chosen set of screens); the app's own table by default */
+  table?: RouteTable
+}
+
 /**
  * The whole app as it starts in a plain browser, with the real router and
  * navigation stack, on `path`.
  */
-export async function mountApp(path = '/'): Promise<MountedApp> {
+export async function mountApp(path = '/', options: MountOptions = {}): Promise<MountedApp> {
   window.history.replaceState(null, '', '/#' + path)
-  const router = createAppRouter(createWebHashHistory())
+  const router = createAppRouter({ history: createWebHashHistory(), table: options.table })
   setAppRouter(router)
   const stack = createNavStack(router)
   const root = document.createElement('div')
   document.body.appendChild(root)
   const app = createApp(App, { stack })
+  installErrorHandler(app)
   app.use(router)
   app.mount(root)
   await router.isReady()

@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, onMounted, onUnmounted, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { applyMove, classifyMove, type StackEntry } from '@/shell/navStack'
+
+// A probe screen that counts its instances and keeps a timer running.
+let created = 0
+const ticks: Record<number, number> = {}
+const Probe = defineComponent({
+  setup() {
+    const id = ++created
+    const route = useRoute()
+    const text = ref('')
+    ticks[id] = 0
+    let timer: ReturnType<typeof setInterval>
+    onMounted(() => {
+      timer = setInterval(() => ticks[id]++, 1000)
+    })
+    onUnmounted(() => clearInterval(timer))
+    return () =>
+      h('div', { class: 'probe', 'data-id': id }, [
+        h('input', { value: text.value, onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value) }),
+        h('span', { class: 'query' }, String(route.query.n ?? '')),
+      ])
+  },
+})
+
+const table = { VideoContent: { screen: Probe }, AudioContent: { screen: Probe } }
+
+let mounted: MountedApp | undefined
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+  vi.useRealTimers()
+})
+
+const entry = (position: number, fullPath = '/x'): StackEntry => ({ key: position, position, state: {}, route: { fullPath } as any })
+
+describe('stack bookkeeping', () => {
+  it.each([
+    [[], 0, 'init'],
+    [[entry(0)], 1, 'push'],
+    [[entry(0)], undefined, 'push'],
+    [[entry(0), entry(1)], 1, 'replace'],
+    [[entry(0), entry(1), entry(2)], 0, 'back'],
+  ])('entries %j moving to %s is %s', (entries, position, move) => {
+    expect(classifyMove(entries, position)).toBe(move)
+  })
+
+  it('back keeps the entry at that place and drops the ones above', () => {
+    const kept = applyMove([entry(0, '/a'), entry(1, '/b'), entry(2, '/c')], { fullPath: '/a' } as any, 0)
+    expect(kept.map((e) => e.key)).toEqual([0])
+  })
+
+  it('back to a place whose screen is gone (after a reload) makes a new one', () => {
+    const next = applyMove([entry(3, '/c')], { fullPath: '/b' } as any, 2)
+    expect(next).toHaveLength(1)
+    expect(next[0].route.fullPath).toBe('/b')
+    expect(next[0].position).toBe(2)
+  })
+})
+
+describe('navigation stack in the app', () => {
+  it('push makes a new instance even of the route on top; back shows the kept one as it was', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    mounted = await mountApp('/VideoContent?n=1', { table })
+    const first = mounted.top()
+    const input = first.querySelector('input')!
+    input.value = 'typed'
+    input.dispatchEvent(new Event('input'))
+    first.scrollTop = 240
+
+    await mounted.router.push({ name: 'VideoContent', query: { n: '2' } })
+    await settle()
+    expect(mounted.screens()).toHaveLength(2)
+    const second = mounted.top()
+    expect(second.querySelector('.probe')!.getAttribute('data-id')).not.toBe(first.querySelector('.probe')!.getAttribute('data-id'))
+    // The covered screen still sees its own query.
+    expect(first.querySelector('.query')!.textContent).toBe('1')
+    expect(second.querySelector('.query')!.textContent).toBe('2')
+    expect(first.classList.contains('stack-screen--covered')).toBe(true)
+
+    const firstId = Number(first.querySelector('.probe')!.getAttribute('data-id'))
+    const before = ticks[firstId]
+    vi.advanceTimersByTime(3000)
+    expect(ticks[firstId]).toBe(before + 3)
+
+    mounted.router.back()
+    await vi.waitFor(() => expect(mounted!.screens()).toHaveLength(1))
+    expect(mounted.top()).toBe(first)
+    expect(first.querySelector('input')!.value).toBe('typed')
+    expect(first.scrollTop).toBe(240)
+  })
+
+  it('replace swaps the top for a fresh screen and keeps the depth', async () => {
+    mounted = await mountApp('/VideoContent?n=1', { table })
+    await mounted.router.push('/AudioContent?n=2')
+    await settle()
+    const covered = mounted.screens()[0]
+    await mounted.router.replace('/AudioContent?n=3')
+    await settle()
+    expect(mounted.screens()).toHaveLength(2)
+    expect(mounted.screens()[0]).toBe(covered)
+    expect(mounted.top().querySelector('.query')!.textContent).toBe('3')
+  })
+
+  it('resolves paths without regard to case, relative paths, and stays on the empty path', async () => {
+    mounted = await mountApp('/', { table })
+    await mounted.router.push('videocontent?n=7')
+    await settle()
+    expect(mounted.router.currentRoute.value.name).toBe('VideoContent')
+    await mounted.router.push('')
+    await settle()
+    expect(mounted.screens()).toHaveLength(2)
+  })
+
+  it('shows the missing-page screen for a name or path with no record, and its arrow goes back', async () => {
+    mounted = await mountApp('/', { table })
+    await mounted.router.push({ name: 'ReleaseGroup' })
+    await settle()
+    expect(mounted.top().textContent).toContain('页面不存在')
+    await mounted.router.push('/ViewLogistics')
+    await settle()
+    expect(mounted.top().textContent).toContain('页面不存在')
+    ;(mounted.top().querySelector('.van-nav-bar__left') as HTMLElement).click()
+    await vi.waitFor(() => expect(mounted!.screens()).toHaveLength(2))
+  })
+})

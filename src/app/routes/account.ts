@@ -1,0 +1,19 @@
+import { defineRoute } from '@/shell/routeTypes'
+
+// Every route of this area, built or not; a record without a screen shows the not-found screen.
+export const accountRoutes = {
+  Login: defineRoute({ screen: () => import('@/account/Login.vue') }),
+  QuickLogin: defineRoute({ screen: () => import('@/account/QuickLogin.vue') }),
+  ForgetPassword: defineRoute({ screen: () => import('@/account/ForgetPassword.vue') }),
+  Register1: defineRoute({ screen: () => import('@/account/Register1.vue'), query: ['beforePath', 'openid', 'qqopenid'] }),
+  Register2: defineRoute({ screen: () => import('@/account/Register2V2.vue') }),
+  BindMobile: defineRoute({ screen: () => import('@/account/BindMobile.vue'), query: ['openid', 'qqopenid'] }),
+  LoginV2: defineRoute({ screen: () => import('@/account/LoginV2.vue') }),
+  LoginNextV2: defineRoute({ screen: () => import('@/account/LoginNextV2.vue') }),
+  QuickLoginV2: defineRoute({ screen: () => import('@/account/QuickLoginV2.vue') }),
+  Register1V2: defineRoute({ screen: () => import('@/account/Register1V2.vue'), query: ['beforePath', 'openid', 'qqopenid'] }),
+  Register2V2: defineRoute({ screen: () => import('@/account/Register2V2.vue') }),
+  ForgetPasswordV2: defineRoute({ screen: () => import('@/account/ForgetPasswordV2.vue') }),
+  BindMobileV2: defineRoute({ screen: () => import('@/account/BindMobileV2.vue'), query: ['openid', 'qqopenid'] }),
+  xyb: defineRoute({ screen: () => import('@/account/RegisterV3.vue') }),
+}

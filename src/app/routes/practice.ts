@@ -1,0 +1,31 @@
+import { defineRoute } from '@/shell/routeTypes'
+
+// Every route of this area, built or not; a record without a screen shows the not-found screen.
+export const practiceRoutes = {
+  ChooseDictionary: defineRoute({}),
+  EnglishDictionary: defineRoute({}),
+  ChineseDictionary: defineRoute({}),
+  QuestionContent: defineRoute({ screen: () => import('@/practice/QuestionContent.vue'), query: ['id', 'title'] }),
+  ErrorCorrect: defineRoute({ screen: () => import('@/practice/ErrorCorrect.vue'), query: ['test_id'] }),
+  MyRanking: defineRoute({}),
+  GrowUpHistory: defineRoute({}),
+  WeaknessAnalysis: defineRoute({}),
+  Simulation: defineRoute({}),
+  WrongQuestions: defineRoute({}),
+  NoteAlbum: defineRoute({}),
+  MyWords: defineRoute({}),
+  MyData: defineRoute({}),
+  MonthlyTestRank: defineRoute({}),
+  SetAimScore: defineRoute({}),
+  DestroyEach: defineRoute({}),
+  Practice: defineRoute({}),
+  Review: defineRoute({}),
+  ReviewClass: defineRoute({}),
+  MonthTestList: defineRoute({}),
+  MonthlyTestScore: defineRoute({ screen: () => import('@/practice/MonthlyTestScore.vue'), query: ['score', 'rightNum', 'errorNum', 'time'] }),
+  WrongQuestionContent: defineRoute({}),
+  ReviewTerm: defineRoute({}),
+  TestContent: defineRoute({ screen: () => import('@/practice/TestContent.vue'), query: ['id'] }),
+  MyScore: defineRoute({}),
+  Compare: defineRoute({}),
+}

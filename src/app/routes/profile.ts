@@ -1,0 +1,33 @@
+import { defineRoute } from '@/shell/routeTypes'
+
+// Every route of this area, built or not; a record without a screen shows the not-found screen.
+export const profileRoutes = {
+  Me: defineRoute({ tab: true }),
+  OpenVip: defineRoute({}),
+  OpenVip2: defineRoute({}),
+  MyIntegral: defineRoute({}),
+  MyFavorite: defineRoute({}),
+  ErrorCorrectList: defineRoute({}),
+  SchoolList: defineRoute({}),
+  ClientService: defineRoute({}),
+  IntegralTask: defineRoute({}),
+  Invitation: defineRoute({}),
+  ViewHistory: defineRoute({}),
+  Notice: defineRoute({}),
+  NoticeList: defineRoute({}),
+  Setting: defineRoute({}),
+  CountDown: defineRoute({}),
+  FeedBack: defineRoute({}),
+  PersonInfo: defineRoute({}),
+  ChooseTheme: defineRoute({}),
+  ChangePassword: defineRoute({}),
+  ChangeMobile1: defineRoute({}),
+  ChangeMobile2: defineRoute({}),
+  NoticeContent: defineRoute({}),
+  SchoolOrganization: defineRoute({}),
+  ShiftMode: defineRoute({}),
+  AboutUs: defineRoute({}),
+  Scholarship: defineRoute({}),
+  Share: defineRoute({}),
+  Invitationnote: defineRoute({}),
+}

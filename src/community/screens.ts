@@ -1,4 +1,0 @@
-import type { ScreenMap } from '@/shell/screens'
-
-// Screens of this area by route name; lazily loaded unless on the first screen.
-export const screens: ScreenMap = {}

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import AutoCarousel from './AutoCarousel.vue'
+import { singleBannerCarousel, wideBannerCarousel } from './carousel'
+
+afterEach(() => vi.useRealTimers())
+
+function carousel(count: number, preset = wideBannerCarousel) {
+  return mount(AutoCarousel, {
+    props: { count, preset },
+    slots: { default: ({ index }: { index: number }) => h('span', { class: 'slide' }, `第${index + 1}张`) },
+  })
+}
+const shown = (w: ReturnType<typeof carousel>) => w.find('.auto-carousel__slide--current').text()
+
+describe('AutoCarousel', () => {
+  it('advances every 3000 ms in a loop, and a touch does not stop it', async () => {
+    vi.useFakeTimers()
+    const w = carousel(3, singleBannerCarousel)
+    const seen = [shown(w)]
+    for (let i = 0; i < 3; i++) {
+      await w.trigger('touchstart', { touches: [{ clientX: 100, clientY: 0 }] })
+      await vi.advanceTimersByTimeAsync(3000)
+      seen.push(shown(w))
+    }
+    expect(seen).toEqual(['第1张', '第2张', '第3张', '第1张'])
+    await vi.advanceTimersByTimeAsync(400)
+    expect(shown(w)).toBe('第1张')
+  })
+
+  it('loops a single slide and shows it on every copy', async () => {
+    vi.useFakeTimers()
+    const w = carousel(1)
+    expect(w.findAll('.slide').map((s) => s.text())).toEqual(['第1张', '第1张', '第1张'])
+    await vi.advanceTimersByTimeAsync(3000 * 3 + 400)
+    expect(shown(w)).toBe('第1张')
+    expect(w.findAll('.auto-carousel__dot')).toHaveLength(0)
+  })
+
+  it('stops its timers when discarded', () => {
+    vi.useFakeTimers()
+    const w = carousel(2)
+    w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,62 @@
+// Server-chosen links (banners, categories), banner slots and the carousel
+// presets that every screen with banners uses.
+import { go, openPath } from '@/shell/navigation'
+import { post } from '@/shell/http'
+import { toast } from '@/shell/ui'
+import { isWebAddress } from '@/shell/webAddress'
+import type { Banner, SubjectCategory } from './types'
+
+export { isWebAddress }
+
+/** Banner slot numbers, sent as `pid`. */
+export const BannerSlot = {
+  home: 1,
+  shop: 3,
+  courseware: 4,
+  exercises: 6,
+  video: 7,
+  topics: 8,
+  audio: 9,
+  pastPapers: 11,
+  mock: 12,
+} as const
+
+/** The slot of a paper landing page by its paper type. */
+export function bannerSlotForTestType(type: number | string): number {
+  const slots: Record<string, number> = {
+    '0': BannerSlot.topics,
+    '1': BannerSlot.pastPapers,
+    '3': BannerSlot.mock,
+    '4': BannerSlot.exercises,
+  }
+  return slots[String(type)] ?? BannerSlot.home
+}
+
+/**
+ * The banners of a slot in display order; [] with the reply's message on a
+ * refusal. A transport failure rejects (the client has told the user).
+ */
+export async function fetchBannerSlot(pid: number): Promise<Banner[]> {
+  const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid })
+  if (reply.status === 200) return reply.data ?? []
+  toast(reply.msg ?? '')
+  return []
+}
+
+/**
+ * What a banner names: a web address opens in the in-app web page, anything
+ * else is taken as a route name (a name with no screen shows the missing page).
+ */
+export async function bannerClick(adLink: string | null | undefined): Promise<void> {
+  if (!adLink) return
+  if (isWebAddress(adLink)) await go('WebView', { url: adLink })
+  else await openPath(adLink)
+}
+
+/** Opens the screen a category names, with the category and the content tab. */
+export async function openByDesignation(
+  category: Pick<SubjectCategory, 'id' | 'name' | 'designation'>,
+  selectType: number,
+): Promise<void> {
+  await openPath(category.designation ?? '', { id: String(category.id), title: category.name, selectType: String(selectType) })
+}

@@ -1,0 +1,3 @@
+// What the profile area offers other areas.
+export { openMembershipPage, openMembershipPageFor } from './membership'
+export { examCountdownDays } from './countdown'

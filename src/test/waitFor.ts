@@ -1,0 +1,28 @@
+import { nextTick } from 'vue'
+
+// The real setTimeout, kept before a test installs fake timers.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis)
+
+/**
+ * Waits until `condition` holds (returns truthy, or does not throw), checking
+ * after every macrotask and render, up to `timeoutMs` of wall-clock time.
+ * Works with fake timers too: it never waits on the fake clock.
+ */
+export async function waitFor<T>(condition: () => T, timeoutMs = 5000): Promise<T> {
+  const started = performance.now()
+  let lastError: unknown
+  for (;;) {
+    try {
+      const value = condition()
+      if (value !== false && value !== undefined && value !== null) return value
+      lastError = undefined
+    } catch (error) {
+      lastError = error
+    }
+    if (performance.now() - started > timeoutMs) {
+      throw lastError instanceof Error ? lastError : new Error('condition not reached within ' + timeoutMs + ' ms')
+    }
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 1))
+    await nextTick()
+  }
+}
