@@ -107,6 +107,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000)
     if (fault?.kind === 'http500') return c.text('Internal Server Error', 500)
     if (fault?.kind === 'notjson') return c.body('<html>维护中</html>', 200, { 'Content-Type': 'text/html; charset=utf-8' })
+    if (fault?.kind === 'body') return c.body(fault.body ?? 'null', 200, { 'Content-Type': 'application/json; charset=utf-8' })
     if (fault?.kind === 'status1') return c.json(lapsed())
     if (fault?.kind === 'status') return c.json({ status: fault.status ?? 0, msg: fault.msg ?? '服务器繁忙' })
     const handler = api.find(path)

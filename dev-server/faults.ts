@@ -1,5 +1,5 @@
 // Failures a test can ask for on a given API path.
-export type FaultKind = 'status' | 'status1' | 'http500' | 'notjson' | 'delay'
+export type FaultKind = 'status' | 'status1' | 'http500' | 'notjson' | 'delay' | 'body'
 
 export interface Fault {
   path: string
@@ -7,6 +7,8 @@ export interface Fault {
   /** the reply's status for 'status'; default 0 */
   status?: number
   msg?: string
+  /** the raw JSON text answered for 'body' (e.g. "null", a bare string) */
+  body?: string
   /** milliseconds for 'delay' */
   ms?: number
   /** how many requests it hits; default every one */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encodeForm } from './formEncode'
-import { post, uploadFile } from './http'
+import { post, uploadFile, TransportError } from './http'
+import { requestTimeoutMs } from './settings'
 import { setAppRouter } from './appRouter'
 import { useDevServer } from '@/test/devServer'
 
@@ -69,6 +70,36 @@ describe('post', () => {
     await expect(post('mobile/App/userVersion')).rejects.toBeTruthy()
     expect(toast).toHaveBeenCalledTimes(1)
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
+  })
+
+  it.each([
+    ['null', 'null'],
+    ['a bare string', '"维护中"'],
+    ['a list', '[1,2]'],
+  ])('a 200 body of %s is a failure: the network toast, then the promise rejects', async (_label, body) => {
+    await dev.fault({ path: 'mobile/App/userVersion', kind: 'body', body })
+    await expect(post('mobile/App/userVersion')).rejects.toBeInstanceOf(TransportError)
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('请检查移动网络')
+  })
+
+  it('a server that never answers ends as a transport failure after the time-out', async () => {
+    vi.useFakeTimers()
+    let aborted = false
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
+      init.signal!.addEventListener('abort', () => {
+        aborted = true
+        reject(new DOMException('aborted', 'AbortError'))
+      })
+    }))
+    const pending = post('mobile/App/userVersion')
+    const outcome = pending.then(() => 'answered', (error) => error)
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1)
+    expect(aborted).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await outcome).toBeInstanceOf(TransportError)
+    expect(toast).toHaveBeenCalledWith('请检查移动网络')
+    vi.useRealTimers()
   })
 
   it('a transport failure shows the toast once and rejects', async () => {

@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest'
+
+const shown = vi.hoisted(() => [] as { message: string; onClose: () => void }[])
+vi.mock('vant', () => ({
+  showToast: (options: { message: string; onClose: () => void }) => shown.push(options),
+  showDialog: vi.fn(),
+  showConfirmDialog: vi.fn(),
+}))
+
+const { toast } = await import('./ui')
+
+describe('toasts', () => {
+  it('queue, so a success text is not replaced at once by the next one; a text already waiting is not queued twice', () => {
+    toast('注册成功')
+    toast('请设置高考时间')
+    toast('请设置高考时间')
+    expect(shown.map((t) => t.message)).toEqual(['注册成功'])
+    shown[0].onClose()
+    expect(shown.map((t) => t.message)).toEqual(['注册成功', '请设置高考时间'])
+    shown[1].onClose()
+    toast('注册成功')
+    expect(shown).toHaveLength(3)
+  })
+})
