@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { usePagedList } from '@/shell/usePagedList'
+import { usePagedList, type PagedList as PagedListState } from '@/shell/usePagedList'
 import { waitFor } from '@/test/waitFor'
 import PagedList from './PagedList.vue'
 
-function host(fetchPage: (page: number) => Promise<string[] | null>) {
+function host(fetchPage: (page: number) => Promise<string[] | null>, expose: (list: PagedListState<string>) => void = () => {}) {
   return mount(
     defineComponent({
       setup() {
         const list = usePagedList(fetchPage, { perPage: 2 })
+        expose(list)
         return () => h(PagedList<string>, { list }, { default: ({ row }: { row: string }) => h('p', { class: 'row' }, row) })
       },
     }),
@@ -20,17 +21,18 @@ describe('PagedList', () => {
   it('a failed next page shows a retry row that asks for that page again, though the list does not scroll', async () => {
     const asked: number[] = []
     let fail = true
+    let list!: PagedListState<string>
     const wrapper = host(async (page) => {
       asked.push(page)
       if (page === 1) return ['一', '二']
       if (fail) return null
       return ['三']
-    })
+    }, (made) => (list = made))
     await waitFor(() => wrapper.findAll('.row').length === 2)
     // jsdom lays nothing out, so the scroll trigger never fires: ask for page 2 as a scroll would.
-    const list = wrapper.findComponent(PagedList).props('list') as ReturnType<typeof usePagedList<string>>
     await list.loadNext()
-    const retry = await waitFor(() => wrapper.find('.van-list__error-text').exists() && wrapper.find('.van-list__error-text'))
+    await waitFor(() => wrapper.find('.van-list__error-text').exists())
+    const retry = wrapper.find('.van-list__error-text')
     expect(retry.text()).toBe('加载失败，点击重试')
     fail = false
     await retry.trigger('click')
