@@ -48,7 +48,7 @@ describe('account', () => {
     await phone.page.evaluate(() => sessionStorage.setItem('protected:token', 'lapsed-token'))
     // the home's first request carries the lapsed token
     await phone.page.evaluate(() => { location.hash = '#/' })
-    await expect.poll(() => hash(phone)).toBe('#/loginV2')
+    await expect.poll(() => hash(phone)).toBe('#/LoginV2')
     await expect.poll(() => phone.top().innerText()).toContain('Vorlan')
     await expect.poll(() => phone.page.locator('.van-toast').last().innerText()).toContain('请登录')
     await phone.shot('account-lapsed')
