@@ -94,6 +94,11 @@ const bannerSets: Record<number, { ad_code: string; ad_link: (origin: string) =>
     { ad_code: 'media/home/banner2.svg', ad_link: (origin) => origin + '/media/home/activity.svg', ad_name: '春季学习节' },
     { ad_code: 'media/home/banner3.svg', ad_link: () => 'FunClass', ad_name: '趣味课堂上新' },
   ],
+  // the shop's slot
+  3: [
+    { ad_code: 'media/shop/banner1.svg', ad_link: () => 'ShopDetails', ad_name: '开学季 好物满减' },
+    { ad_code: 'media/shop/banner2.svg', ad_link: () => '', ad_name: '学习文具 限时特惠' },
+  ],
 }
 const otherSlot = [
   { ad_code: 'media/home/banner1.svg', ad_link: () => '', ad_name: '名师精讲' },

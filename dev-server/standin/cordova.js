@@ -99,9 +99,9 @@
         if (config.wechatAuth === 'cancel') throw new Error('用户取消')
         return { code: 'wx-code-' + Date.now(), state: config.wechatAuth === 'bad-state' ? 'forged' : st }
       },
-      sendPaymentRequest: function () {
+      sendPaymentRequest: function (payload) {
         if (config.wechatPay !== 'success') throw new Error('支付失败')
-        return 'ok'
+        return notifyPaid(payload && payload.notify_url, payload && payload.out_trade_no).then(function () { return 'ok' })
       }
     },
     QQSDK: {
@@ -112,7 +112,14 @@
         return { userid: 'qq-openid-sample', access_token: 'qq-access-' + Date.now() }
       }
     },
-    AliPay: { pay: function () { return { resultStatus: config.alipay } } },
+    AliPay: {
+      pay: function (orderInfo) {
+        var fields = new URLSearchParams(typeof orderInfo === 'string' ? orderInfo : '')
+        var result = { resultStatus: config.alipay }
+        if (String(config.alipay) !== '9000') return result
+        return notifyPaid(fields.get('notify_url'), fields.get('out_trade_no')).then(function () { return result })
+      }
+    },
     Share: { share: function () { return 'ok' } },
     OruAppUpdate: { update: function () {} },
     DownloadUtils: {
@@ -137,6 +144,15 @@
     }
   }
 
+  // A completed payment is reported by the payment service to the server's
+  // notice address, before the payment app hands back to the app.
+  function notifyPaid(url, orderNo) {
+    if (!url || !orderNo) return Promise.resolve()
+    var body = new URLSearchParams({ out_trade_no: orderNo })
+    return fetch(url, { method: 'POST', body: body.toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
+      .then(function () {}, function () {})
+  }
+
   var state = { statusBarColour: null, statusBarVisible: true, orientation: 'any' }
 
   function exec(success, failure, service, action, args) {
@@ -147,6 +163,10 @@
       if (!impl) { if (failure) failure('unknown action ' + service + '.' + action); return }
       var result
       try { result = impl.apply(null, args) } catch (e) { if (failure) failure(String(e && e.message || e)); return }
+      if (result && typeof result.then === 'function') {
+        result.then(function (v) { if (success) success(v) }, function (e) { if (failure) failure(String(e && e.message || e)) })
+        return
+      }
       if (success) success(result)
     }, 5)
   }

@@ -1,0 +1,43 @@
+import type { DeliveryAddress } from './types'
+
+export interface AddressForm {
+  consignee: string
+  mobile: string
+  /** the three region names */
+  region: [string, string, string]
+  address: string
+}
+
+export const MOBILE_PATTERN = /^1[34578]\d{9}$/
+
+/** The first failing check's toast, in the form's order; '' when all pass. */
+export function checkAddressForm(form: Pick<AddressForm, 'consignee' | 'mobile' | 'address'>): string {
+  if (form.consignee === '') return '收货人名称不能为空'
+  if (form.mobile === '') return '电话号码不能为空'
+  if (!MOBILE_PATTERN.test(form.mobile)) return '电话号码格式不对'
+  if (form.address === '') return '地址不能为空'
+  return ''
+}
+
+/** The region line: the three names joined by single blanks (two blanks when none is chosen). */
+export function regionLine(region: readonly string[]): string {
+  return [region[0] ?? '', region[1] ?? '', region[2] ?? ''].join(' ')
+}
+
+/** The three names of a stored region line. */
+export function splitRegion(province: string | null | undefined): [string, string, string] {
+  const parts = String(province ?? '').split(' ')
+  return [parts[0] ?? '', parts[1] ?? '', parts.slice(2).join(' ')]
+}
+
+/** Region directly followed by the street, as shown and as orders carry it. */
+export function fullAddress(a: Pick<DeliveryAddress, 'province' | 'address'>): string {
+  return `${a.province ?? ''}${a.address ?? ''}`
+}
+
+/** The default address: the last entry marked default, or none. */
+export function defaultAddress(list: DeliveryAddress[] | null | undefined): DeliveryAddress | undefined {
+  if (!Array.isArray(list)) return undefined
+  for (let i = list.length - 1; i >= 0; i--) if (Number(list[i].is_default) === 1) return list[i]
+  return undefined
+}
