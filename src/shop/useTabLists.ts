@@ -1,0 +1,45 @@
+import { getCurrentInstance, onUnmounted, shallowRef } from 'vue'
+import type { LoadStatus } from '@/shell/loadStatus'
+
+export interface TabList<T> {
+  status: LoadStatus
+  rows: T[]
+}
+
+/**
+ * One list per tab, each kept while the screen lives: a tab's new answer
+ * replaces its rows; a failed one keeps the rows it had (a tab that never
+ * arrived shows the failed state). Only the latest request of a tab counts.
+ */
+export function useTabLists<K extends string | number, T>(fetch: (key: K) => Promise<T[] | null>) {
+  const lists = shallowRef<Partial<Record<K, TabList<T>>>>({})
+  const latest = new Map<K, number>()
+  let round = 0
+  let alive = true
+  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+
+  const set = (key: K, list: TabList<T>) => {
+    lists.value = { ...lists.value, [key]: list }
+  }
+
+  async function load(key: K): Promise<void> {
+    const mine = ++round
+    latest.set(key, mine)
+    const before = lists.value[key]
+    if (!before || before.status === 'failed') set(key, { status: 'loading', rows: before?.rows ?? [] })
+    const rows = await fetch(key)
+    if (!alive || latest.get(key) !== mine) return
+    if (rows === null) {
+      const held = lists.value[key]
+      set(key, { status: held && held.status !== 'loading' ? held.status : 'failed', rows: held?.rows ?? [] })
+      return
+    }
+    const list = Array.isArray(rows) ? rows : []
+    set(key, { status: list.length ? 'ready' : 'empty', rows: list })
+  }
+
+  /** The list of a tab; loading until its first answer. */
+  const of = (key: K): TabList<T> => lists.value[key] ?? { status: 'loading', rows: [] }
+
+  return { lists, load, of }
+}
