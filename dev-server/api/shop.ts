@@ -121,7 +121,7 @@ export const goodsSeed: Goods[] = [
     goods_id: 3, cat_id: 3, goods_name: '学生护眼台灯', goods_remark: '国AA级照度 无频闪', original_img: pic('lamp'),
     shop_price: 128, market_price: 199, num: 642, store_count: 80,
     specList: [{ name: '颜色', list: ['白色', '粉色'] }, { name: '款式', list: ['充电款', '插电款'] }],
-    gallery: [pic('lamp'), pic('printer')], goods_content: describe('学生护眼台灯', 'lamp', '<p><img src="x" onerror="alert(3)">三档调光，柔和不刺眼。</p>'), recommend: [1, 2],
+    gallery: [pic('lamp'), pic('printer')], goods_content: describe('学生护眼台灯', 'lamp', '<p><img src="media/shop/printer.svg" onerror="alert(3)" alt="">三档调光，柔和不刺眼。</p>'), recommend: [1, 2],
   },
   {
     goods_id: 4, cat_id: 1, goods_name: '减负双肩书包', goods_remark: '护脊设计 大容量', original_img: pic('bag'),
@@ -257,9 +257,14 @@ function list(value: ParamValue | undefined): string[] {
 
 const CHINA_MOBILE = /^1[34578]\d{9}$/
 
+const omit = <T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> => {
+  const out = { ...record }
+  for (const k of keys) delete out[k]
+  return out
+}
+
 function orderRow(o: Order) {
-  const { user_id: _u, shipping_list: _s, reviewed: _r, user_note: _n, ...row } = o
-  return { ...row, goodsList: o.goodsList.map((l) => ({ ...l })) }
+  return { ...omit(o, 'user_id', 'shipping_list', 'reviewed', 'user_note'), goodsList: o.goodsList.map((l) => ({ ...l })) }
 }
 
 function findOrder(user: SampleUser, params: Params): Order | undefined {
@@ -326,6 +331,8 @@ function paymentPayload(order: Order, payType: string) {
 }
 
 export function register(api: ApiRegistry): void {
+  // each server starts from the sample state
+  shopState = sampleState()
   api.onReset(() => {
     shopState = sampleState()
   })
@@ -387,7 +394,7 @@ export function register(api: ApiRegistry): void {
     return ok({
       goods_id: g.goods_id, goods_name: g.goods_name, goods_remark: g.goods_remark, shop_price: g.shop_price, market_price: g.market_price,
       goods_content: g.goods_content, image: g.gallery.map((image_url) => ({ image_url })),
-      commentList: latest.map(({ goods_id: _g, ...r }) => r),
+      commentList: latest.map((r) => omit(r, 'goods_id')),
     })
   })
 
@@ -405,7 +412,7 @@ export function register(api: ApiRegistry): void {
     if (type === 2) rows = [...rows].sort((a, b) => b.add_time - a.add_time)
     else if (type === 3) rows = rows.filter((r) => r.images.length > 0)
     else if (type !== 1) return fail('筛选类型有误')
-    return ok(rows.map(({ goods_id: _g, ...r }) => r))
+    return ok(rows.map((r) => omit(r, 'goods_id')))
   })
 
   // Cart lines carry the values of the goods' groups; a group left without one is refused.
@@ -443,7 +450,7 @@ export function register(api: ApiRegistry): void {
 
   // Addresses.
   const ownAddresses = (user: SampleUser) => shopState.addresses.filter((a) => a.user_id === user.user_id)
-  const addressRow = ({ user_id: _u, ...a }: Address) => a
+  const addressRow = (a: Address) => omit(a, 'user_id')
   const checkAddress = (params: Params): string | undefined => {
     if (!text(params, 'consignee')) return '收货人名称不能为空'
     if (!CHINA_MOBILE.test(text(params, 'mobile'))) return '电话号码格式不对'
