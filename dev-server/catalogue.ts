@@ -48,6 +48,8 @@ export interface MediaRecord {
   score: number
   is_special: number
   add_time: number
+  /** 1: a past-paper lesson (asked for in past-paper mode only) */
+  sat?: number
 }
 
 export interface PaperRecord {
@@ -87,7 +89,7 @@ const seeds: SubjectSeed[] = [
 ]
 
 /** Rows per kind for each category and version: more than one page each. */
-const COUNTS = { video: 14, audio: 9, courseware: 9, radio: 3, exercises: 8, past: 4 }
+const COUNTS = { video: 14, audio: 9, courseware: 9, radio: 3, exercises: 8, past: 4, satVideo: 9, otherPapers: 3 }
 const BASE_TIME = 1767225600 // 2026-01-01 00:00 (Beijing)
 
 export interface Catalogue {
@@ -160,7 +162,49 @@ function build(): Catalogue {
       for (let k = 0; k < COUNTS.past; k++) papers.push(paper(TEST.past, k, `${2025 - k}年全国卷${seed.name}真题`, '历年高考真题'))
     }
   })
+  addSectionContent(categories, media, papers)
   return { categories, versions, media, papers }
+}
+
+/** Past-paper lessons and the topic, mock-exam and drill papers of each
+ * category, numbered apart so that the ids above stay as they are. */
+function addSectionContent(categories: SubjectCategory[], media: MediaRecord[], papers: PaperRecord[]): void {
+  let courseId = 5000
+  let testId = 9000
+  for (const [index, c] of categories.entries()) {
+    const seed = seeds[index]
+    for (let k = 0; k < COUNTS.satVideo; k++) {
+      const year = 2025 - Math.floor(k / 3)
+      media.push({
+        course_id: ++courseId,
+        course_name: `${year}年全国卷${c.name}真题精讲 第${(k % 3) + 1}部分`,
+        cover: c.image,
+        link: k % 2 ? 'media/hls/sample.m3u8' : 'media/sample.mp4',
+        is_free: k % 3 === 1 ? 1 : 0,
+        played: 300 + ((courseId * 31) % 700),
+        download: (courseId * 11) % 50,
+        describe: `${year}年高考真题逐题讲解`,
+        cat_id: c.id,
+        term: 0,
+        type: MEDIA.video,
+        zan: (courseId * 5) % 60,
+        score: 4,
+        is_special: 0,
+        add_time: BASE_TIME + 2000 * 3600 + courseId * 60,
+        sat: 1,
+      })
+    }
+    const kinds: [number, (k: number) => string, string][] = [
+      [TEST.topics, (k) => `${seed.topics[k]}专题训练`, '专题突破，逐个攻克'],
+      [TEST.mock, (k) => `2026年${c.name}高考模拟卷（${k + 1}）`, '全真模拟，限时完成'],
+      [TEST.drills, (k) => `${seed.topics[k + 3]}各个击破`, '薄弱环节专项训练'],
+    ]
+    for (const [type, name, describe] of kinds) {
+      for (let k = 0; k < COUNTS.otherPapers; k++) {
+        papers.push({ test_id: ++testId, test_name: name(k), cover: c.image, describe, cat_id: c.id, term: 0, type, add_time: BASE_TIME + testId * 60 })
+      }
+    }
+  }
 }
 
 /** The live sample content; replaced as a whole by resetCatalogue(). */
@@ -202,9 +246,12 @@ export interface RowFilter {
   term?: number
   type?: number
   word?: string
+  /** past-paper lessons only; without it they are left out */
+  sat?: boolean
 }
 
-function matches(row: { cat_id: number; term: number; type: number }, f: RowFilter): boolean {
+function matches(row: { cat_id: number; term: number; type: number; sat?: number }, f: RowFilter): boolean {
+  if (Boolean(f.sat) !== (row.sat === 1)) return false
   if (f.cat_id !== undefined ? row.cat_id !== f.cat_id : f.word !== undefined && !categoryIdsOfWord(f.word).includes(row.cat_id)) return false
   if (f.term !== undefined && f.term > 0 && row.term !== f.term) return false
   return f.type === undefined || row.type === f.type

@@ -10,10 +10,13 @@ import { register as community } from './community'
 import { register as shop } from './shop'
 import { register as live } from './live'
 import { register as membership } from './membership'
+import { register as sections } from './sections'
+import { register as search } from './search'
+import { register as older } from './older'
 
 /** Every endpoint of the sample API, one module per area. */
 export function createApi(): ApiRegistry {
   const api = new ApiRegistry()
-  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership]) register(api)
+  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership, sections, search, older]) register(api)
   return api
 }
