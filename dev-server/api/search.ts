@@ -150,7 +150,7 @@ export function register(api: ApiRegistry): void {
     api.post('mobile/Live/live', (params) => {
       const type = num(params, 'type', 2)
       const rows = liveClasses.filter((l) => l.type === type && has(l.title, text(params, 'keyword')))
-      return ok(rows.map(({ type: _type, ...row }) => row))
+      return ok(rows.map(({ live_id, title, cover, teacher_name, start_time, is_free, appointment }) => ({ live_id, title, cover, teacher_name, start_time, is_free, appointment })))
     })
   }
 }
