@@ -30,15 +30,15 @@ export interface ListQuery {
   userId: string
 }
 
-/** The path and the parameters, in the server's order, of one tab's list. */
-export function listRequest(word: string, code: SelectType, q: ListQuery, page?: number): [string, FormParams] {
+/** The path and the parameters, in the server's order, of one tab's list; `path` replaces the tab's own. */
+export function listRequest(word: string, code: SelectType, q: ListQuery, page?: number, path?: string): [string, FormParams] {
   const action = CONTENT_TABS.find((t) => t.code === code)!.action
   const params: FormParams =
     code === 3
       ? { type: MEDIA_TYPE[code], cat_id: q.catId, term: q.term, user_id: q.userId, sat: q.sat }
       : { cat_id: q.catId, type: MEDIA_TYPE[code], term: q.term, sat: q.sat }
   if (page !== undefined) params.page = page
-  return [`mobile/${word}/${action}`, params]
+  return [path ?? `mobile/${word}/${action}`, params]
 }
 
 /** The query's tab code, or null when absent or unknown. */

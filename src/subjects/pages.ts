@@ -1,4 +1,5 @@
 import { courseware, type CoursewareSettings } from '@/content/gate'
+import type { SelectType } from './types'
 import { GENERAL_LIST_WORD, SUBJECT_NUMBERS, subjectWord } from '@/content/subjectIndex'
 
 // What sets the ten class pages apart; everything else is one screen.
@@ -13,6 +14,10 @@ export interface ClassPage {
   passesIdd: boolean
   /** membership path, count path and the rest of the courseware download */
   download: CoursewareSettings
+  /** a tab's list from another path than its own */
+  paths?: Partial<Record<SelectType, string>>
+  /** choosing a tab loads its first page again */
+  reloadOnTab?: boolean
 }
 
 export const classPages: ClassPage[] = [
@@ -37,6 +42,18 @@ export const contentByTypePage: ClassPage = {
   download: courseware('ClassContentTestV2'),
 }
 
+/** Past-paper mode: the video tab pages on the past-paper lesson list. */
+export const pastPaperPage: ClassPage = {
+  name: 'ClassContentSatV2',
+  listWord: GENERAL_LIST_WORD,
+  videoRoute: 'VideoContent',
+  audioRoute: 'AudioContent',
+  passesIdd: false,
+  download: courseware('ClassContentSatV2'),
+  paths: { 0: 'mobile/StudentIndex/sat' },
+  reloadOnTab: true,
+}
+
 export function classPage(name: unknown): ClassPage {
-  return [...classPages, contentByTypePage].find((p) => p.name === name) ?? classPages[0]
+  return [...classPages, contentByTypePage, pastPaperPage].find((p) => p.name === name) ?? classPages[0]
 }

@@ -35,12 +35,14 @@ export interface ClassContentOptions {
   sat?: string
   /** whether the lists page (class pages) or load whole (content by type) */
   paged: boolean
+  /** a tab's list from another path than its own, first and later pages alike */
+  paths?: Partial<Record<SelectType, string>>
 }
 
 const newTab = (): TabState => ({ rows: [], page: 0, busy: false, finished: false, failed: false, gen: 0 })
 
 export function useClassContent(options: ClassContentOptions) {
-  const { word, catId, sat, paged } = options
+  const { word, catId, sat, paged, paths = {} } = options
   const banners = ref<Banner[]>([])
   const versions = ref<TextbookVersion[]>([])
   /** chosen version id; -1 for none */
@@ -75,7 +77,7 @@ export function useClassContent(options: ClassContentOptions) {
     if (!paged || code === 3) tab.rows = []
     let loaded = false
     try {
-      const [path, params] = listRequest(word, code, query)
+      const [path, params] = listRequest(word, code, query, undefined, paths[code])
       const reply = await post<PagedList<ContentRow>>(path, params)
       if (gen !== tab.gen) return
       if (reply.status === 200) {
@@ -110,7 +112,7 @@ export function useClassContent(options: ClassContentOptions) {
     const gen = tab.gen
     tab.busy = true
     try {
-      const [path, params] = listRequest(word, code, listQuery(), tab.page + 1)
+      const [path, params] = listRequest(word, code, listQuery(), tab.page + 1, paths[code])
       const reply = await post<PagedList<ContentRow>>(path, params)
       if (gen !== tab.gen || selectType.value !== code) return
       if (reply.status !== 200) {

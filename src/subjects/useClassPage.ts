@@ -1,4 +1,4 @@
-import { computed, onMounted, onUnmounted } from 'vue'
+import { computed, onMounted, onUnmounted, watch } from 'vue'
 import { useRoute, useRouter, type LocationQueryValue } from 'vue-router'
 import { back } from '@/shell/navigation'
 import { useScreenActive } from '@/shell/useScreen'
@@ -20,7 +20,7 @@ export function useClassPage(page: ClassPage, paged: boolean) {
   const route = useRoute()
   const router = useRouter()
   const title = queryText(route.query.title) ?? ''
-  const content = useClassContent({ word: page.listWord, catId: queryText(route.query.id), sat: queryText(route.query.sat), paged })
+  const content = useClassContent({ word: page.listWord, catId: queryText(route.query.id), sat: queryText(route.query.sat), paged, paths: page.paths })
   content.selectType.value = tabCode(queryText(route.query.selectType))
 
   const isVip = useVipFlag()
@@ -51,6 +51,12 @@ export function useClassPage(page: ClassPage, paged: boolean) {
   }
 
   onMounted(() => void content.load())
+  // past-paper mode: a newly chosen tab starts again from its first page
+  if (page.reloadOnTab) {
+    watch(content.selectType, (code, before) => {
+      if (code !== null && code !== before) void content.loadFirst(code).catch(() => undefined)
+    })
+  }
 
   /** What the page frame shows and where its controls lead. */
   const frame = computed(() => ({

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, type PhonePage } from './harness'
+
+const app = useApp()
+
+const hash = (phone: PhonePage) => phone.page.evaluate(() => decodeURIComponent(location.hash))
+
+describe('catalogue', () => {
+  it('opens the five section entries of the home menu, a past-paper subject, and pages the topic tab', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/')
+    await phone.page.waitForSelector('.main-v2__menu-item')
+    const entries: [string, string, string][] = [
+      ['视频', '/VideoListV2', 'video'],
+      ['音频', '/AudioListV2', 'audio'],
+      ['随堂练习', '/TrueQuestionV2', 'practice'],
+      ['课件下载', '/CoursewareListV2', 'courseware'],
+      ['真题讲解', '/TrueQuestionV3', 'past-papers'],
+    ]
+    for (const [label, path, shot] of entries) {
+      await phone.top().locator('.main-v2__menu-item', { hasText: label }).click()
+      await expect.poll(() => hash(phone)).toBe('#' + path)
+      const top = phone.top()
+      await expect.poll(() => top.locator('.section-landing__rows .media-row').count()).toBeGreaterThan(0)
+      expect(await top.locator('.category-grid__tile').count()).toBe(10)
+      await phone.shot(`catalogue-landing-${shot}`)
+      if (path !== '/TrueQuestionV3') {
+        await top.locator('.van-nav-bar__left').click()
+        await expect.poll(() => phone.top().locator('.main-v2').count()).toBe(1)
+      }
+    }
+
+    // the past-paper grid: a subject opens in past-paper mode, without versions
+    await phone.top().locator('.category-grid__tile', { hasText: '数学' }).click()
+    await expect.poll(() => hash(phone)).toBe('#/ClassContentSatV2?id=2&type=0&title=数学&selectType=0&sat=1')
+    const sat = phone.top()
+    await expect.poll(() => sat.locator('.card').count()).toBeGreaterThan(0)
+    expect(await sat.locator('.content-tabs__versions').count()).toBe(0)
+    expect(await sat.locator('.card .name').first().innerText()).toContain('真题')
+    await phone.shot('catalogue-past-paper-mode')
+
+    // tab 2 of the shell: the first category's first section, scrolled to its second page
+    await sat.locator('.van-nav-bar__left').click()
+    await phone.top().locator('.section-landing .van-nav-bar__left').click()
+    await expect.poll(() => phone.top().locator('.main-v2').count()).toBe(1)
+    await phone.top().locator('.index-v2__tab', { hasText: '专题' }).click()
+    await expect.poll(() => hash(phone)).toBe('#/SpecialV2')
+    const topic = phone.top()
+    await expect.poll(() => topic.locator('.special-v2__rows .media-row').count()).toBeGreaterThanOrEqual(6)
+    await phone.shot('catalogue-topic-tab')
+    const rows = topic.locator('.special-v2__rows')
+    await expect.poll(async () => {
+      await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      return topic.locator('.special-v2__rows .media-row').count()
+    }).toBe(14)
+    await expect.poll(() => topic.innerText()).toContain('沒有更多了')
+    await topic.locator('.tab-strip__tab', { hasText: '拔高课' }).click()
+    await expect.poll(() => topic.locator('.special-v2__rows .media-row').count()).toBe(9)
+    await phone.shot('catalogue-topic-advanced')
+    expect(phone.errors).toEqual([])
+  })
+})

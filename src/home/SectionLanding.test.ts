@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+
+const toast = vi.hoisted(() => vi.fn())
+const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+
+const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+const rows = () => app!.top().querySelectorAll('.section-landing__rows .media-row')
+
+beforeEach(() => {
+  toast.mockClear()
+  alert.mockClear()
+  dev = useDevServer()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+})
+
+describe('section landing pages', () => {
+  it.each([
+    ['/VideoListV2', '7', 'mobile/StudentIndex/newMedia', { type: '1' }],
+    ['/AudioListV2', '9', 'mobile/StudentIndex/newMedia', { type: '0' }],
+    ['/CoursewareListV2', '4', 'mobile/StudentIndex/newMedia', { type: '2' }],
+    ['/TrueQuestionV2', '8', 'mobile/studentIndex/newTest', { type: '0' }],
+    ['/TrueQuestionV2?type=1', '11', 'mobile/studentIndex/newTest', { type: '1' }],
+    ['/TrueQuestionV2?type=3', '12', 'mobile/studentIndex/newTest', { type: '3' }],
+    ['/TrueQuestionV2?type=4', '6', 'mobile/studentIndex/newTest', { type: '4' }],
+    ['/TrueQuestionV2?type=2', '1', 'mobile/studentIndex/newTest', { type: '2' }],
+    ['/TrueQuestionV2?type=5', '1', 'mobile/studentIndex/newTest', { type: '5' }],
+    ['/TrueQuestionV3', '8', 'mobile/StudentIndex/newMedia', { type: '1', sat: '1' }],
+  ])('%s asks banner slot %s, the categories, then its newest items', async (path, pid, latest, params) => {
+    app = await mountApp(path)
+    await waitFor(() => dev.requests.length >= 3 && !app!.top().querySelector('.screen-state--loading'))
+    expect(dev.requests.slice(0, 3).map((r) => r.path)).toEqual(['mobile/schoolIndex/ad', 'mobile/StudentIndex/catList', latest])
+    expect(dev.requests[0].params.get('pid')).toBe(pid)
+    for (const [key, value] of Object.entries(params)) expect(dev.requests[2].params.get(key)).toBe(value)
+    expect(sent('mobile/StudentUser/vipMessage')).toHaveLength(path === '/CoursewareListV2' ? 1 : 0)
+  })
+
+  it('tiles of the paper page pass its type; of the past-paper grid, type and past-paper mode', async () => {
+    app = await mountApp('/TrueQuestionV2?type=1')
+    await waitFor(() => app!.top().querySelector('.category-grid__tile'))
+    app.top().querySelector<HTMLElement>('.category-grid__tile')!.click()
+    await waitFor(() => app!.router.currentRoute.value.name === 'ClassContentTestV2')
+    expect(app.router.currentRoute.value.query).toMatchObject({ id: '1', type: '1', title: '语文', selectType: '3' })
+    app.unmount()
+
+    app = await mountApp('/TrueQuestionV3')
+    await waitFor(() => app!.top().querySelector('.category-grid__tile'))
+    app.top().querySelector<HTMLElement>('.category-grid__tile')!.click()
+    await waitFor(() => app!.router.currentRoute.value.name === 'ClassContentSatV2')
+    expect(app.router.currentRoute.value.query).toMatchObject({ id: '1', type: '0', title: '语文', selectType: '0', sat: '1' })
+  })
+
+  it('a failed newest list shows the retry state, and the retry loads it', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/newMedia', kind: 'status', status: 0, msg: '暂无内容', times: 1 })
+    app = await mountApp('/VideoListV2')
+    await waitFor(() => app!.top().querySelector('.screen-state--failed'))
+    expect(toast).toHaveBeenCalledWith('暂无内容')
+    app.top().querySelector<HTMLElement>('.screen-state__retry')!.click()
+    await waitFor(() => rows().length > 0)
+  })
+
+  it('courseware: a non-member is sent to membership without a count; a free row is counted, reloaded, then stored', async () => {
+    await dev.signIn('13800000001')
+    app = await mountApp('/CoursewareListV2')
+    await waitFor(() => sent('mobile/StudentUser/vipMessage').length === 1 && rows().length > 0)
+    const buttons = () => Array.from(app!.top().querySelectorAll<HTMLElement>('.catalogue-row__download'))
+    const labels = () => Array.from(app!.top().querySelectorAll('.catalogue-row__download-row')).map((r) => r.querySelector('.media-row__badge') !== null)
+    const membersOnly = labels().indexOf(true)
+    buttons()[membersOnly].click()
+    await waitFor(() => app!.router.currentRoute.value.name === 'OpenVip')
+    expect(sent('mobile/StudentUser/download')).toHaveLength(0)
+    app.router.back()
+    await waitFor(() => app!.router.currentRoute.value.name === 'CoursewareListV2')
+
+    const before = sent('mobile/StudentIndex/newMedia').length
+    await dev.fault({ path: 'mobile/StudentUser/download', kind: 'delay', ms: 80 })
+    const free = labels().indexOf(false)
+    buttons()[free].click()
+    buttons()[free].click()
+    await waitFor(() => alert.mock.calls.length === 1)
+    expect(sent('mobile/StudentUser/download')).toHaveLength(1)
+    expect(sent('mobile/StudentIndex/newMedia')).toHaveLength(before + 1)
+    expect(alert).toHaveBeenCalledWith('下载位置为个人中心/我的课程')
+  })
+})
