@@ -51,7 +51,6 @@ export interface TeacherRecord {
   seciority: string
   education: string
   particulars: string
-  entries: { image: string; particulars: string }[]
 }
 
 const LONG_INTRO =
@@ -60,11 +59,11 @@ const LONG_INTRO =
   '所带班级多次在市级统考中名列前茅，多名学生在数学竞赛中获奖。课余时间编写校本练习册，深受学生好评。'
 
 const TEACHER_ROWS: TeacherRecord[] = [
-  { id: 1, photo: 'media/avatar.png', name: '周明', course: '数学', seciority: '15年', education: '硕士', particulars: LONG_INTRO, entries: [] },
-  { id: 2, photo: 'media/avatar.png', name: '林雪', course: '英语', seciority: '10年', education: '本科', particulars: '擅长阅读与写作教学，注重语言积累与表达训练。', entries: [] },
-  { id: 3, photo: 'media/avatar.png', name: '陈立', course: '物理', seciority: '12年', education: '硕士', particulars: '以实验引导概念，讲解深入浅出。', entries: [] },
-  { id: 4, photo: 'media/avatar.png', name: '王芳', course: '化学', seciority: '8年', education: '本科', particulars: '重视化学原理与生活实际的联系。', entries: [] },
-  { id: 5, photo: 'media/avatar.png', name: '赵琳', course: '语文', seciority: '20年', education: '本科', particulars: '长于古诗文鉴赏与作文指导。', entries: [] },
+  { id: 1, photo: 'media/avatar.png', name: '周明', course: '数学', seciority: '15年', education: '硕士', particulars: LONG_INTRO },
+  { id: 2, photo: 'media/avatar.png', name: '林雪', course: '英语', seciority: '10年', education: '本科', particulars: '擅长阅读与写作教学，注重语言积累与表达训练。' },
+  { id: 3, photo: 'media/avatar.png', name: '陈立', course: '物理', seciority: '12年', education: '硕士', particulars: '以实验引导概念，讲解深入浅出。' },
+  { id: 4, photo: 'media/avatar.png', name: '王芳', course: '化学', seciority: '8年', education: '本科', particulars: '重视化学原理与生活实际的联系。' },
+  { id: 5, photo: 'media/avatar.png', name: '赵琳', course: '语文', seciority: '20年', education: '本科', particulars: '长于古诗文鉴赏与作文指导。' },
 ]
 
 function teacherEntries(t: TeacherRecord) {
@@ -283,7 +282,7 @@ export function register(api: ApiRegistry): void {
 
   // Teachers.
   api.post('mobile/StudentIndex/teacher', (params) => {
-    if (params.id === undefined) return ok(TEACHER_ROWS.map(({ entries: _entries, ...row }) => row))
+    if (params.id === undefined) return ok(TEACHER_ROWS.map(({ id, photo, name, course, seciority, education, particulars }) => ({ id, photo, name, course, seciority, education, particulars })))
     const teacher = TEACHER_ROWS.find((t) => String(t.id) === text(params, 'id'))
     return teacher ? ok(teacherEntries(teacher)) : fail('教师不存在')
   })

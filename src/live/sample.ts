@@ -1,6 +1,6 @@
 // Fixed sample content of the tutoring and promotional pages, shipped with the app.
 
-const pic = (name: string) => `/static/live/${name}`
+const pic = (name: string) => `static/live/${name}`
 
 export const PICTURES = {
   slides: [pic('slide1.svg'), pic('slide2.svg')],
@@ -71,6 +71,9 @@ export const PROMO_TITLE = '高中寒假辅导班'
 /** The region panel's teacher row of the selected classes. */
 export const PANEL_TEACHERS = ['王老师', '张老师', '刘老师', '陈老师', '杨老师', '赵老师', '黄老师']
 export const PANEL_PROVINCES = ['河南省', '安徽省', '山东省', '浙江省', '河北省', '江西省', '湖北省']
+
+/** The toast of the live-classroom tab's controls whose offers open with the holidays. */
+export const HOLIDAY_TEXT = '因寒暑假期未到，该功能暂未开放！'
 
 /** The live-classroom tab's fixed counts. */
 export const SKY_COUNTS = { wishes: 2368, enrolled: 1542, booked1: 863, booked2: 517, views: [3205, 2784, 1967, 1540] }

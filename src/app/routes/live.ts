@@ -1,17 +1,21 @@
 import { defineRoute } from '@/shell/routeTypes'
+import { liveLists } from '@/live/liveLists'
+
+// One component per family; each member keeps its own route name and path.
+const liveList = () => import('@/live/LiveList.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const liveRoutes = {
-  SkyCourseV2: defineRoute({ tab: true }),
-  OneToOneList: defineRoute({}),
-  LiveList: defineRoute({}),
-  LiveContent: defineRoute({}),
+  SkyCourseV2: defineRoute({ tab: true, screen: () => import('@/live/SkyCourseV2.vue') }),
+  OneToOneList: defineRoute({ screen: liveList, props: liveLists.OneToOneList }),
+  LiveList: defineRoute({ screen: liveList, props: liveLists.LiveList }),
+  LiveContent: defineRoute({ screen: () => import('@/live/LiveContent.vue'), query: ['id'] }),
   OneToOneSearch: defineRoute({}),
   OneToManySearch: defineRoute({}),
-  LiveList1: defineRoute({}),
-  SkyCourseTypeV2: defineRoute({}),
-  teachzi: defineRoute({}),
-  teacherdetail: defineRoute({}),
+  LiveList1: defineRoute({ screen: liveList, props: liveLists.LiveList1 }),
+  SkyCourseTypeV2: defineRoute({ screen: () => import('@/live/SkyCourseTypeV2.vue') }),
+  teachzi: defineRoute({ screen: () => import('@/live/teachzi.vue') }),
+  teacherdetail: defineRoute({ screen: () => import('@/live/teacherdetail.vue'), query: ['id', 'particulars'] }),
   qiyuan: defineRoute({}),
   pingke: defineRoute({}),
   fudao: defineRoute({}),

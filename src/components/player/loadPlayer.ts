@@ -18,6 +18,10 @@ export interface PlayerOptions {
   startTime: number
   thumbnail?: Thumbnail
   hls: boolean
+  /** a live stream: no progress bar, no seeking */
+  live?: boolean
+  /** the screenshot button */
+  screenShot?: boolean
 }
 
 export interface PlayerEvents {
@@ -78,6 +82,8 @@ export async function loadPlayer(options: PlayerOptions, on: PlayerEvents): Prom
     height: '100%',
     playsinline: true,
     lang: 'zh-cn',
+    isLive: Boolean(options.live),
+    screenShot: Boolean(options.screenShot),
     plugins,
   })
   const E = xg.Events

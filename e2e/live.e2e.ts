@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, signIn, go } from './harness'
+
+const app = useApp()
+const NON_MEMBER = '13800000001'
+
+describe('live classes', () => {
+  it('tab 3, a free class that plays, a members-only class that leads to OpenVip, and a booking', async () => {
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/SkyCourseV2')
+    await signIn(phone, app.server, NON_MEMBER)
+    await phone.top().locator('.sky-course__carousel').waitFor()
+    await phone.page.waitForTimeout(400)
+    await phone.shot('live-tab')
+
+    await go(phone, '/LiveList')
+    const rows = phone.top().locator('.live-list .live-row')
+    await rows.first().waitFor()
+    await phone.shot('live-list')
+
+    // the first class is free: its stream plays on a tap
+    await rows.first().click()
+    await phone.top().locator('.live-content .xgplayer').waitFor()
+    const bookButton = phone.top().locator('.live-content__book')
+    await bookButton.waitFor()
+    await phone.top().locator('.live-content .xgplayer-start').click()
+    await expect
+      .poll(() => phone.top().locator('.live-content video').evaluate((v) => !(v as HTMLVideoElement).paused && (v as HTMLVideoElement).currentTime > 0), { timeout: 10000 })
+      .toBe(true)
+    await phone.shot('live-content')
+
+    const count = async () => Number(/预约人数：(\d+)人/.exec(await phone.top().locator('.live-content__booking').innerText())![1])
+    const before = await count()
+    await bookButton.click()
+    await bookButton.waitFor({ state: 'detached' })
+    expect(await count()).toBe(before + 1)
+    await phone.shot('live-booked')
+
+    // the second is for members: a non-member reaches OpenVip in its place
+    await phone.page.goBack()
+    await rows.nth(1).click()
+    await expect.poll(() => phone.page.evaluate(() => location.hash)).toMatch(/^#\/OpenVip/)
+    await phone.page.goBack()
+    await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/LiveList')
+    expect(phone.errors).toEqual([])
+  })
+
+  it('the teachers and a teacher page', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/teachzi')
+    const rows = phone.top().locator('.teachzi__row')
+    await rows.first().waitFor()
+    await phone.shot('live-teachers')
+    await rows.first().click()
+    await phone.top().locator('.teacher-page__picture').first().waitFor()
+    expect(await phone.page.evaluate(() => location.hash)).toMatch(/^#\/teacherdetail\?id=1&particulars=/)
+    await phone.shot('live-teacher')
+    await phone.top().locator('.van-nav-bar').click()
+    await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/teachzi')
+    expect(phone.errors).toEqual([])
+  })
+})

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+
+// The player stands in as a plain element that records what it was built with.
+const built = vi.hoisted(() => ({ players: [] as Record<string, unknown>[] }))
+vi.mock('@/components/player/VideoPlayer.vue', () => ({
+  default: defineComponent({
+    props: { url: String, poster: String, thumbnail: Object, live: Boolean, screenShot: Boolean },
+    setup(props) {
+      built.players.push(props)
+      return () => h('div', { class: 'player-stub' })
+    },
+  }),
+}))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
+
+let app: MountedApp | undefined
+let server: ReturnType<typeof useDevServer>
+beforeEach(() => {
+  server = useDevServer()
+  built.players.length = 0
+  toast.mockClear()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+})
+
+const MEMBER = '13800000000'
+const NON_MEMBER = '13800000001'
+const paths = () => server.requests.map((r) => r.path)
+const routeName = () => app!.router.currentRoute.value.name
+const detail = 'mobile/Live/liveDetail'
+const vip = 'mobile/StudentUser/vipMessage'
+const check = 'mobile/live/is_appointment'
+const book = 'mobile/live/appointment'
+const bookButton = () => app!.top().querySelector<HTMLButtonElement>('.live-content__book')
+
+describe('the live-class screen', () => {
+  // live 1 free (true), 2 members only (false), 4 without is_free
+  it.each([
+    ['a free class, non-member', 1, NON_MEMBER, false, true],
+    ['a members-only class, non-member', 2, NON_MEMBER, false, false],
+    ['a class without is_free, non-member', 4, NON_MEMBER, false, false],
+    ['a members-only class, member', 2, MEMBER, false, true],
+    ['a free class whose detail failed, non-member', 1, NON_MEMBER, true, false],
+  ])('%s: detail, count, gate in order; the player only when let through', async (_, id, mobile, detailFails, through) => {
+    await server.signIn(mobile)
+    if (detailFails) await server.fault({ path: detail, kind: 'status', msg: '直播不存在', times: 1 })
+    app = await mountApp(`/LiveContent?id=${id}`)
+    await waitFor(() => paths().includes(vip))
+    await settle()
+    expect(paths().slice(0, 3)).toEqual([detail, detail, vip])
+    expect(server.requests[0].params.get('live_id')).toBe(String(id))
+    if (through) {
+      await waitFor(() => paths().includes(check))
+      expect(routeName()).toBe('LiveContent')
+      expect(built.players).toHaveLength(1)
+      expect(built.players[0]).toMatchObject({ url: expect.stringMatching(/^http:\/\/app\.test\/media\/hls\/sample\.m3u8$/), live: true, screenShot: true })
+      expect(String(built.players[0].poster)).toMatch(/media\/covers\/.+\.svg$/)
+    } else {
+      await waitFor(() => routeName() === 'OpenVip')
+      expect(app.screens()).toHaveLength(1)
+      expect(built.players).toHaveLength(0)
+    }
+    if (detailFails) expect(toast).toHaveBeenCalledWith('直播不存在')
+  })
+
+  it('without a query id asks for live 0', async () => {
+    await server.signIn(MEMBER)
+    app = await mountApp('/LiveContent')
+    await waitFor(() => paths().includes(vip))
+    expect(server.requests[0].params.get('live_id')).toBe('0')
+  })
+
+  it('offers "预约" until booked; a booking reads the count again and the check hides the button', async () => {
+    await server.signIn(NON_MEMBER)
+    app = await mountApp('/LiveContent?id=1')
+    await waitFor(() => bookButton())
+    const count = () => app!.top().querySelector('.live-content__booking')!.textContent
+    const before = Number(/预约人数：(\d+)人/.exec(count()!)![1])
+    server.requests.length = 0
+    bookButton()!.click()
+    await waitFor(() => !bookButton())
+    expect(paths()).toEqual([book, detail, check])
+    expect(count()).toContain(`预约人数：${before + 1}人`)
+    // the same screen opened again: booked, so no button
+    app.unmount()
+    app = await mountApp('/LiveContent?id=1')
+    await waitFor(() => paths().filter((p) => p === check).length === 2)
+    await settle()
+    expect(bookButton()).toBeNull()
+  })
+
+  it('sends one booking however often "预约" is tapped while it is out; a refusal keeps the button', async () => {
+    await server.signIn(NON_MEMBER)
+    app = await mountApp('/LiveContent?id=3')
+    await waitFor(() => bookButton())
+    await server.fault({ path: book, kind: 'status', msg: '预约已满', times: 1 })
+    await server.fault({ path: book, kind: 'delay', ms: 150 })
+    bookButton()!.click()
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '预约已满'))
+    expect(bookButton()).not.toBeNull()
+    bookButton()!.click()
+    bookButton()!.click()
+    bookButton()!.click()
+    await waitFor(() => !bookButton())
+    expect(paths().filter((p) => p === book)).toHaveLength(2)
+  })
+
+  it('moves nobody when the gate answers after the student left', async () => {
+    await server.signIn(NON_MEMBER)
+    app = await mountApp('/LiveList')
+    await waitFor(() => app!.top().querySelector('.live-row'))
+    await server.fault({ path: vip, kind: 'delay', ms: 200 })
+    app.top().querySelectorAll<HTMLElement>('.live-row')[1].click()
+    await waitFor(() => routeName() === 'LiveContent' && paths().includes(vip))
+    app.router.back()
+    await waitFor(() => routeName() === 'LiveList')
+    await new Promise((r) => setTimeout(r, 300))
+    await settle()
+    expect(routeName()).toBe('LiveList')
+    expect(app.screens()).toHaveLength(1)
+  })
+
+  it('renders the description through the sanitiser', async () => {
+    await server.signIn(MEMBER)
+    app = await mountApp('/LiveContent?id=3')
+    await waitFor(() => app!.top().querySelector('.live-content__describe img'))
+    const html = app.top().querySelector('.live-content__describe')!.innerHTML
+    expect(html).toContain('楞次定律')
+    expect(html).not.toContain('onerror')
+  })
+})
+
+describe('the live-class lists', () => {
+  it.each([
+    ['LiveList', '空中课堂', '2', true, false],
+    ['LiveList1', '1对1私教', '1', true, false],
+    ['OneToOneList', '1对1讲解', '1', false, true],
+  ])('%s: title %s, type %s, counts %s, search %s; a row opens its class', async (name, title, type, counts, search) => {
+    app = await mountApp('/' + name)
+    await waitFor(() => app!.top().querySelector('.live-row'))
+    expect(app.top().querySelector('.van-nav-bar__title')!.textContent).toBe(title)
+    expect(server.requests[0]).toMatchObject({ path: 'mobile/Live/live' })
+    expect(server.requests[0].params.get('type')).toBe(type)
+    const rows = [...app.top().querySelectorAll('.live-row')]
+    expect(rows.every((r) => r.textContent!.includes('预约人数：'))).toBe(counts)
+    expect(rows.some((r) => r.textContent!.includes('会员')) && rows.some((r) => r.textContent!.includes('免费'))).toBe(true)
+    expect(app.top().querySelector('.live-list__search') !== null).toBe(search)
+    ;(rows[0] as HTMLElement).click()
+    await waitFor(() => routeName() === 'LiveContent')
+    expect(app.router.currentRoute.value.query.id).toMatch(/^\d+$/)
+  })
+
+  it('shows the failed state with a retry when the list is refused', async () => {
+    await server.fault({ path: 'mobile/Live/live', kind: 'status', msg: '服务器繁忙', times: 1 })
+    app = await mountApp('/LiveList')
+    await waitFor(() => app!.top().querySelector('.screen-state--failed'))
+    expect(toast).toHaveBeenCalledWith('服务器繁忙')
+    app.top().querySelector<HTMLElement>('.screen-state__retry')!.click()
+    await waitFor(() => app!.top().querySelector('.live-row'))
+  })
+})
+
+describe('the live-classroom tab', () => {
+  const carousel = () => app!.top().querySelector('.sky-course__carousel')
+  it.each([
+    ['banners', true, null],
+    ['an empty answer', false, { kind: 'status', status: 200 }],
+    ['a refusal', false, { kind: 'status', msg: '广告位不存在' }],
+  ] as const)('with %s the carousel shows: %s', async (_, shown, fault) => {
+    if (fault) await server.fault({ path: 'mobile/schoolIndex/ad', ...fault })
+    app = await mountApp('/SkyCourseV2')
+    await waitFor(() => paths().includes('mobile/schoolIndex/ad'))
+    await settle()
+    expect(server.requests.find((r) => r.path === 'mobile/schoolIndex/ad')!.params.get('pid')).toBe('1')
+    expect(carousel() !== null).toBe(shown)
+    if (shown) expect(app.top().querySelectorAll('.sky-course__carousel .auto-carousel__dot')).toHaveLength(2)
+  })
+
+  it('shows the holiday toast on its four active controls and opens the search from the bar', async () => {
+    app = await mountApp('/SkyCourseV2')
+    for (const selector of ['.sky-course__more--wish', '.sky-course__tile--wish', '.sky-course__tile--system', '.sky-course__tile--live']) {
+      app.top().querySelector<HTMLElement>(selector)!.click()
+    }
+    app.top().querySelector<HTMLElement>('.sky-course__tile--guide')!.click()
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(Array(4).fill('因寒暑假期未到，该功能暂未开放！'))
+    app.top().querySelector<HTMLElement>('.sky-course__search')!.click()
+    await waitFor(() => routeName() === 'OneToManySearch')
+  })
+})
