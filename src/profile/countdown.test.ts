@@ -1,15 +1,59 @@
-import { describe, expect, it } from 'vitest'
-import { examCountdownDays } from './countdown'
+import { afterEach, describe, expect, it } from 'vitest'
+import { countdownYears, daysToExam, examCountdownDays, shownDays } from './countdown'
+
+const originalTz = process.env.TZ
+afterEach(() => {
+  process.env.TZ = originalTz
+})
+
+/** Calendar days between two dates, free of any time zone. */
+function calendarDays(from: [number, number, number], to: [number, number, number]): number {
+  return (Date.UTC(...to) - Date.UTC(...from)) / 86_400_000
+}
 
 describe('examCountdownDays', () => {
+  // [zone, local moment (y, m0, d, h, min), expected days]
+  const zones = ['Asia/Shanghai', 'America/New_York', 'Europe/London', 'Australia/Sydney', 'Pacific/Kiritimati', 'Pacific/Pago_Pago']
+  const moments: [string, [number, number, number, number, number], number][] = [
+    ['6 June late evening', [2026, 5, 6, 23, 59], 1],
+    ['6 June just after midnight', [2026, 5, 6, 0, 0], 1],
+    ['7 June at midnight counts to next year', [2026, 5, 7, 0, 0], 365],
+    ['7 June before a leap year', [2027, 5, 7, 12, 0], 366],
+    ['1 January', [2026, 0, 1, 8, 30], 157],
+    ['31 December', [2026, 11, 31, 23, 0], 158],
+    ['before a spring daylight-saving change', [2026, 2, 1, 9, 0], calendarDays([2026, 2, 1], [2026, 5, 7])],
+    ['before an autumn daylight-saving change (south)', [2026, 3, 1, 9, 0], calendarDays([2026, 3, 1], [2026, 5, 7])],
+  ]
+  for (const zone of zones) {
+    it.each(moments)(`${zone}: %s`, (_, [y, m, d, h, min], days) => {
+      process.env.TZ = zone
+      const now = new Date(y, m, d, h, min)
+      expect(now.getDate()).toBe(d)
+      expect(shownDays(examCountdownDays(now))).toBe(days)
+    })
+  }
+
+  it('is whole in a zone without a change, and off by an hour across one before rounding', () => {
+    process.env.TZ = 'America/New_York'
+    expect(examCountdownDays(new Date(2026, 2, 1, 9))).toBeCloseTo(98 - 1 / 24, 6)
+    process.env.TZ = 'Asia/Shanghai'
+    expect(examCountdownDays(new Date(2026, 2, 1, 9))).toBe(98)
+  })
+})
+
+describe('the year wheel', () => {
   it.each([
-    ['6 June late evening', new Date(2026, 5, 6, 23, 59, 59), 1],
-    ['6 June just after midnight', new Date(2026, 5, 6, 0, 0, 1), 1],
-    ['7 June at midnight counts to next year', new Date(2026, 5, 7, 0, 0, 0), 365],
-    ['7 June before a leap year', new Date(2027, 5, 7, 12, 0), 366],
-    ['1 January', new Date(2026, 0, 1, 8, 30), 157],
-    ['31 December', new Date(2026, 11, 31, 23, 0), 158],
-  ])('%s', (_, now, days) => {
-    expect(Math.round(examCountdownDays(now))).toBe(days)
+    ['before the exam', new Date(2026, 5, 6, 23, 59), ['2026', '2027', '2028']],
+    ['from 7 June on', new Date(2026, 5, 7, 0, 0), ['2027', '2028', '2029']],
+    ['on 31 December', new Date(2026, 11, 31, 12), ['2027', '2028', '2029']],
+  ])('%s', (_, now, years) => {
+    expect(countdownYears(now)).toEqual(years)
+    // the first entry counts the same as the rule
+    expect(daysToExam(Number(years[0]), now)).toBe(examCountdownDays(now))
+    expect(shownDays(daysToExam(Number(years[2]), now)) - shownDays(daysToExam(Number(years[0]), now))).toBeGreaterThanOrEqual(730)
+  })
+
+  it.each([[12.5, 13], ['41.4', 41], ['x', 0]])('shows %s as %s', (value, shown) => {
+    expect(shownDays(value)).toBe(shown)
   })
 })
