@@ -30,11 +30,12 @@ describe('membership orders and their payment', () => {
     // the server's own price, not the one the client sent
     expect(info.get('total_amount')).toBe('368.00')
     expect((await call('StudentUser/vipMessage', { token })).status).toBe(201)
-    expect((await call('pay/notify', { ref: info.get('out_trade_no')! })).status).toBe(200)
+    expect(info.get('out_trade_no')).toBe(orderSn)
+    expect((await call('pay/notify', { out_trade_no: orderSn })).status).toBe(200)
     expect(await call('StudentUser/vipMessage', { token })).toMatchObject({ status: 200, day: 1095 })
     // a paid order is neither paid again nor counted twice
     expect((await call('pay/pay', { token, pay_type: 'wxpay', order_no: orderSn })).msg).toBe('订单已支付')
-    await call('pay/notify', { ref: info.get('out_trade_no')! })
+    await call('pay/notify', { out_trade_no: orderSn })
     expect((await call('StudentUser/vipMessage', { token })).day).toBe(1095)
   })
 
@@ -44,7 +45,7 @@ describe('membership orders and their payment', () => {
     const other = await signIn('13800000001')
     const order = await call('StudentUser/openVip', { token: member, time: '6', school: '北京市第一中学' })
     const pay = await call('pay/pay', { token: member, pay_type: 'wxpay', order_no: order.data.order_sn })
-    expect(pay.data).toMatchObject({ prepayid: expect.any(String) })
+    expect(pay.data).toMatchObject({ out_trade_no: order.data.order_sn, notify_url: 'mobile/pay/notify' })
     expect((await call('pay/pay', { token: other, pay_type: 'wxpay', order_no: order.data.order_sn })).status).not.toBe(200)
     expect((await call('Pay/school', { school: '北京市第一中学' })).data[0]).toMatchObject({ senior_three: '198.00' })
     expect((await call('Login/school', { school: '示例实验中学' })).status).not.toBe(200)

@@ -144,42 +144,52 @@ export function register(api: ApiRegistry): void {
     return ok({ order_sn })
   })
 
+  // Membership orders are paid here; any other order goes to the payment
+  // endpoints registered before (the shop's), when there are any.
+  const otherPay = api.find('mobile/pay/pay')
   api.post('mobile/pay/pay', (params, ctx) => {
+    const order = payments.find(text(params, 'order_no'))
+    if (!order) return otherPay ? otherPay(params, ctx) : fail('订单不存在')
     const user = users.fromParams(params)
     if (!user) return fail('请先登录')
-    const order = payments.find(text(params, 'order_no'))
-    if (!order || order.user_id !== user.user_id) return fail('订单不存在')
+    if (order.user_id !== user.user_id) return fail('订单不存在')
     if (order.paid) return fail('订单已支付')
     const payType = text(params, 'pay_type')
-    const ref = payments.reference(order.order_sn)
-    if (payType === 'wxpay') {
-      return ok({
-        appid: 'wx-sample-app',
-        partnerid: '1900000001',
-        prepayid: ref,
-        package: 'Sign=WXPay',
-        noncestr: ref.slice(0, 8),
-        timestamp: String(now()),
-        sign: 'sample-signature',
-      })
-    }
+    if (payType !== 'wxpay' && payType !== 'alipay') return fail('请选择支付方式')
+    order.requested = true
+    const notify_url = 'mobile/pay/notify'
     if (payType === 'alipay') {
       const info = new URLSearchParams({
-        app_id: '2021000000000001',
+        app_id: 'sample-app',
         method: 'alipay.trade.app.pay',
-        notify_url: `${ctx.origin}/mobile/pay/notify`,
-        out_trade_no: ref,
+        notify_url,
+        out_trade_no: order.order_sn,
         subject: order.subject,
         total_amount: order.amount,
-        sign: 'sample-signature',
+        sign: 'sample',
       })
       return ok(info.toString())
     }
-    return fail('请选择支付方式')
+    return ok({
+      appid: 'wx-sample',
+      partnerid: '1900000001',
+      prepayid: 'wx' + order.order_sn,
+      package: 'Sign=WXPay',
+      noncestr: String(now()),
+      timestamp: String(now()),
+      sign: 'sample',
+      out_trade_no: order.order_sn,
+      notify_url,
+    })
   })
 
   // What the payment services report once the user has paid.
-  api.post('mobile/pay/notify', (params) => (payments.settle(text(params, 'ref')) ? ok() : fail('交易不存在')))
+  const otherNotify = api.find('mobile/pay/notify')
+  api.post('mobile/pay/notify', (params, ctx) => {
+    const orderSn = text(params, 'out_trade_no')
+    if (!payments.find(orderSn)) return otherNotify ? otherNotify(params, ctx) : fail('订单不存在')
+    return payments.settle(orderSn) ? ok() : fail('订单不存在')
+  })
 
   api.post('mobile/StudentUser/accountIntegration', (params) => {
     const user = users.fromParams(params)

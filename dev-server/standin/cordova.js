@@ -25,8 +25,9 @@
     wechatAuth: 'success',       // 'success' | 'cancel' | 'bad-state'
     qqInstalled: true,
     qqLogin: 'success',          // 'success' | 'cancel' | 'empty'
-    alipay: '9000',
-    wechatPay: 'success',
+    alipay: '9000',              // resultStatus: '9000' | 9000 | '6001' (cancelled) | ... ; 'error': the error callback
+    wechatPay: 'success',        // 'success' | 'fail' | 'cancel'
+    payNotice: true,             // whether the payment service reports a completed payment to the server
     location: 'success',
     network: 'wifi'              // connection type: 'wifi' | '4g' | 'none'
   }
@@ -100,6 +101,7 @@
         return { code: 'wx-code-' + Date.now(), state: config.wechatAuth === 'bad-state' ? 'forged' : st }
       },
       sendPaymentRequest: function (payload) {
+        if (config.wechatPay === 'cancel') throw new Error('用户取消')
         if (config.wechatPay !== 'success') throw new Error('支付失败')
         return notifyPaid(payload && payload.notify_url, payload && payload.out_trade_no).then(function () { return 'ok' })
       }
@@ -114,6 +116,7 @@
     },
     AliPay: {
       pay: function (orderInfo) {
+        if (config.alipay === 'error') throw new Error('支付宝调用失败')
         var fields = new URLSearchParams(typeof orderInfo === 'string' ? orderInfo : '')
         var result = { resultStatus: config.alipay }
         if (String(config.alipay) !== '9000') return result
@@ -147,7 +150,7 @@
   // A completed payment is reported by the payment service to the server's
   // notice address, before the payment app hands back to the app.
   function notifyPaid(url, orderNo) {
-    if (!url || !orderNo) return Promise.resolve()
+    if (!config.payNotice || !url || !orderNo) return Promise.resolve()
     var body = new URLSearchParams({ out_trade_no: orderNo })
     return fetch(url, { method: 'POST', body: body.toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
       .then(function () {}, function () {})
