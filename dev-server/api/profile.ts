@@ -158,9 +158,10 @@ export function register(api: ApiRegistry): void {
     if (text(params, 'nickname').trim() === '') return fail('昵称不能为空')
     const guardian = text(params, 'guardian')
     if (guardian !== '' && !phone.test(guardian)) return fail('家长电话格式不正确')
+    const record: Record<string, unknown> = user
     for (const field of EDITABLE) {
       if (!(field in params)) continue
-      user[field] = field === 'school_id' || field === 'score_type' ? num(params, field) : text(params, field)
+      record[field] = field === 'school_id' || field === 'score_type' ? num(params, field) : text(params, field)
     }
     return ok()
   })
@@ -202,8 +203,8 @@ export function register(api: ApiRegistry): void {
   api.post('mobile/schoolIndex/noticeDetail1', (params) => {
     const notice = notices.find((n) => String(n.article_id) === text(params, 'article_id'))
     if (!notice) return fail('公告不存在')
-    const { type: _type, ...detail } = notice
-    return ok(detail)
+    const { article_id, title, add_time, content, thumb } = notice
+    return ok({ article_id, title, add_time, content, ...(thumb ? { thumb } : {}) })
   })
   api.post('mobile/StudentIndex/school_notice', (params) => {
     const type = num(params, 'type', 1)

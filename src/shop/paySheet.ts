@@ -1,0 +1,49 @@
+import { ref, type Ref } from 'vue'
+import { inFlight } from '@/shell/inFlight'
+import { payOrder, type PayFollowUps, type PayOutcome, type PayType } from './payment'
+
+/** The rows of the pay-type sheet: 1 WeChat Pay, 2 Alipay. */
+export type PaySheetRow = 1 | 2
+
+export const PAY_SHEET_ROWS: readonly { row: PaySheetRow; payType: PayType; label: string; icon: string }[] = [
+  { row: 1, payType: 'wxpay', label: '微信支付', icon: 'static/img/pay/wxpay.svg' },
+  { row: 2, payType: 'alipay', label: '支付宝支付', icon: 'static/img/pay/alipay.svg' },
+]
+
+export interface SheetPayment {
+  /** the sheet is shown */
+  show: Ref<boolean>
+  /** the row whose mark is green; null for none */
+  selected: Ref<PaySheetRow | null>
+  /** a payment is running: the sheet is locked */
+  busy: Ref<boolean>
+  /** a tap on a row: choose it and pay the order at once */
+  choose: (row: PaySheetRow) => Promise<PayOutcome | undefined>
+}
+
+/**
+ * The state of a shop screen's pay-type sheet. A tap on a row pays the
+ * screen's order; while that payment runs the sheet is locked, a paid
+ * outcome closes it, any other leaves it open for another try with the same
+ * order number.
+ */
+export function useSheetPayment(orderNo: () => string, followUps: PayFollowUps, initial: PaySheetRow | null = null): SheetPayment {
+  const show = ref(false)
+  const selected = ref<PaySheetRow | null>(initial)
+  const payment = inFlight(async (row: PaySheetRow) => {
+    const payType = PAY_SHEET_ROWS.find((r) => r.row === row)!.payType
+    const outcome = await payOrder({ pay_type: payType, order_no: orderNo() }, followUps)
+    if (outcome === 'paid') show.value = false
+    return outcome
+  })
+  return {
+    show,
+    selected,
+    busy: payment.busy,
+    choose(row) {
+      if (payment.busy.value) return Promise.resolve(undefined)
+      selected.value = row
+      return payment.run(row)
+    },
+  }
+}

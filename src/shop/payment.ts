@@ -1,0 +1,97 @@
+import { isSignInReply, post, type ServerReply } from '@/shell/http'
+import { replyText } from '@/shell/request'
+import { toast } from '@/shell/ui'
+import { hasBridge } from '@/plugins/bridge'
+import { wechat } from '@/plugins/wechat'
+import { alipayPay, alipayPaid } from '@/plugins/alipay'
+
+/** The payment channel: WeChat Pay or Alipay. */
+export type PayType = 'wxpay' | 'alipay'
+
+/** What "mobile/pay/pay" turns into the payment parameters. */
+export interface PaymentRequest {
+  pay_type: PayType
+  order_no: string
+  /** 1 marks a membership order */
+  openVip?: 1
+  /** the membership term code of the order */
+  time?: number | string
+  /** the school of a school-priced membership; left out when absent */
+  school?: string
+}
+
+/**
+ * How a payment ended: paid (as the payment app reports it: callers read
+ * the order or membership again), refused by the server, failed or cancelled
+ * in WeChat, not paid in Alipay (a cancel among them), an Alipay error, no
+ * payment app at hand, or the request did not get through.
+ */
+export type PayOutcome = 'paid' | 'refused' | 'wechatFailed' | 'notPaid' | 'alipayError' | 'unavailable' | 'transport'
+
+export interface PayFollowUps {
+  paid: () => void | Promise<void>
+  /** default: the reply's `msg` in a toast */
+  refused?: (reply: ServerReply) => void | Promise<void>
+  wechatFailed: (reason: string) => void | Promise<void>
+  /** default: a toast that the payment did not go through */
+  alipayError?: (error: unknown) => void | Promise<void>
+}
+
+export const NO_PAYMENT_APP_TEXT = '请在手机App中完成支付'
+export const ALIPAY_ERROR_TEXT = '支付宝支付失败，请重新支付'
+
+/** The web view's own one-button alert, as the payment screens use it beside the UI kit's. */
+export function systemAlert(text: string): void {
+  window.alert(text)
+}
+
+function reasonText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message
+  return typeof reason === 'string' ? reason : String(reason ?? '')
+}
+
+/**
+ * The payment step: asks the server for the order's payment parameters and
+ * hands them unchanged to WeChat Pay or Alipay. Resolves with the outcome
+ * once the payment app has answered and the caller's follow-up has run, so
+ * a caller that runs it under its in-flight guard stays locked meanwhile.
+ */
+export async function payOrder(request: PaymentRequest, followUps: PayFollowUps): Promise<PayOutcome> {
+  if (!hasBridge()) {
+    toast(NO_PAYMENT_APP_TEXT)
+    return 'unavailable'
+  }
+  let reply: ServerReply
+  try {
+    reply = await post('mobile/pay/pay', { ...request })
+  } catch {
+    // The client has shown the failure; the order stays for another try.
+    return 'transport'
+  }
+  if (isSignInReply(reply)) return 'refused'
+  if (reply.status !== 200) {
+    await (followUps.refused ?? ((r: ServerReply) => toast(replyText(r))))(reply)
+    return 'refused'
+  }
+  if (request.pay_type === 'wxpay') {
+    try {
+      await wechat.pay(reply.data)
+    } catch (reason) {
+      await followUps.wechatFailed(reasonText(reason))
+      return 'wechatFailed'
+    }
+    await followUps.paid()
+    return 'paid'
+  }
+  let result
+  try {
+    result = await alipayPay(reply.data)
+  } catch (error) {
+    console.debug('alipay error', reasonText(error))
+    await (followUps.alipayError ?? (() => toast(ALIPAY_ERROR_TEXT)))(error)
+    return 'alipayError'
+  }
+  if (!alipayPaid(result)) return 'notPaid'
+  await followUps.paid()
+  return 'paid'
+}
