@@ -50,6 +50,14 @@ describe('membership orders and their payment', () => {
     expect((await call('Pay/school', { school: '北京市第一中学' })).data[0]).toMatchObject({ senior_three: '198.00' })
     expect((await call('Login/school', { school: '示例实验中学' })).status).not.toBe(200)
   })
+
+  it('hands an order that is not a membership order to the shop\'s payment', async () => {
+    const { call, signIn } = setup()
+    const token = await signIn('13800000000')
+    const pay = await call('pay/pay', { token, pay_type: 'wxpay', order_no: '202603270101' })
+    expect(pay).toMatchObject({ status: 200, data: { out_trade_no: '202603270101' } })
+    expect((await call('pay/notify', { out_trade_no: '202603270101' })).status).toBe(200)
+  })
 })
 
 describe('points', () => {
