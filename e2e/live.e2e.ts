@@ -45,6 +45,28 @@ describe('live classes', () => {
     expect(phone.errors).toEqual([])
   })
 
+  it('under the android stand-in, full screen locks landscape and hides the status bar; leaving undoes both', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/LiveList', 'android')
+    await signIn(phone, app.server)
+    await go(phone, '/LiveContent?id=1')
+    const shellState = () => phone.page.evaluate(() => ({ ...(window as unknown as { __standin: { state: Record<string, unknown> } }).__standin.state }))
+    const fullscreen = phone.top().locator('.live-content .xgplayer-fullscreen')
+    await fullscreen.waitFor({ state: 'attached' })
+    await phone.top().locator('.live-content .xgplayer-start').click()
+    await phone.top().locator('.live-content .xgplayer').click()
+    await fullscreen.click()
+    await expect.poll(shellState).toMatchObject({ orientation: 'landscape', statusBarVisible: false })
+    await phone.page.locator('.xgplayer-fullscreen').click()
+    await expect.poll(shellState).toMatchObject({ orientation: 'any', statusBarVisible: true })
+    // leaving while in full screen restores both as well
+    await phone.top().locator('.live-content .xgplayer').click()
+    await fullscreen.click()
+    await expect.poll(shellState).toMatchObject({ orientation: 'landscape' })
+    await phone.page.evaluate(() => history.back())
+    await expect.poll(shellState).toMatchObject({ orientation: 'any', statusBarVisible: true })
+    expect(phone.errors).toEqual([])
+  })
+
   it('the teachers and a teacher page', async () => {
     const phone = await openPhone(app.browser, app.server.origin, '/teachzi')
     const rows = phone.top().locator('.teachzi__row')
