@@ -13,10 +13,11 @@ import { register as membership } from './membership'
 import { register as sections } from './sections'
 import { register as search } from './search'
 import { register as older } from './older'
+import { register as profileInvitation } from './profileInvitation'
 
 /** Every endpoint of the sample API, one module per area. */
 export function createApi(): ApiRegistry {
   const api = new ApiRegistry()
-  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership, sections, search, older]) register(api)
+  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership, sections, search, older, profileInvitation]) register(api)
   return api
 }
