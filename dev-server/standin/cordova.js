@@ -124,6 +124,7 @@
       }
     },
     Share: { share: function () { return 'ok' } },
+    Clipboard: { copy: function (text) { state.clipboard = String(text) } },
     OruAppUpdate: { update: function () {} },
     DownloadUtils: {
       download: function (req) { storeFile(req) },
@@ -156,7 +157,7 @@
       .then(function () {}, function () {})
   }
 
-  var state = { statusBarColour: null, statusBarVisible: true, orientation: 'any' }
+  var state = { clipboard: null, statusBarColour: null, statusBarVisible: true, orientation: 'any' }
 
   function exec(success, failure, service, action, args) {
     args = args || []
