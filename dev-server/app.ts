@@ -128,7 +128,14 @@ export function createDevServer(options: DevServerOptions = {}) {
     const ext = extname(file).slice(1).toLowerCase()
     return c.body(readFileSync(file), 200, { 'Content-Type': mediaTypes[ext] ?? 'application/octet-stream' })
   })
-  app.get('/uploads/*', (c) => c.body(readFileSync(join(here, 'media', 'sample.png')), 200, { 'Content-Type': 'image/png' }))
+  // An uploaded video plays as the sample video, anything else shows as the sample picture.
+  app.get('/uploads/*', (c) =>
+    /\.mp4$/i.test(c.req.path)
+      ? c.body(readFileSync(join(here, 'media', 'sample.mp4')), 200, { 'Content-Type': 'video/mp4' })
+      : c.body(readFileSync(join(here, 'media', 'sample.png')), 200, { 'Content-Type': 'image/png' }),
+  )
+  // The shop image host's default cover.
+  app.get('/public/static/images/defaultCover.jpg', (c) => c.body(readFileSync(join(here, 'media', 'sample.png')), 200, { 'Content-Type': 'image/png' }))
 
   // The built app.
   if (options.distDir && existsSync(options.distDir)) {

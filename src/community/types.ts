@@ -95,5 +95,5 @@ export interface UserCard {
   head_pic: string | null
   nickname: string
   class_name: string
-  is_friend: boolean
+  is_friend: boolean | number | string
 }

@@ -1,19 +1,22 @@
 import { defineRoute } from '@/shell/routeTypes'
+import { showContentVariants } from '@/community/showContent'
+
+const showContent = () => import('@/community/ShowContent.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const communityRoutes = {
-  LuntanV2: defineRoute({ tab: true }),
-  FriendInfo: defineRoute({}),
-  MyFriend1: defineRoute({}),
-  FriendSearch: defineRoute({}),
+  LuntanV2: defineRoute({ tab: true, screen: () => import('@/community/LuntanV2.vue') }),
+  FriendInfo: defineRoute({ screen: () => import('@/community/FriendInfo.vue'), query: ['id'] }),
+  MyFriend1: defineRoute({ screen: () => import('@/community/MyFriend1.vue') }),
+  FriendSearch: defineRoute({ screen: () => import('@/community/FriendSearch.vue') }),
   ProductRelease: defineRoute({}),
   ProductContent: defineRoute({}),
-  MyRelease: defineRoute({}),
+  MyRelease: defineRoute({ screen: () => import('@/community/MyRelease.vue') }),
   MessageBoard: defineRoute({}),
   ReleaseMessage: defineRoute({}),
   HotTopicContent: defineRoute({}),
-  ReleaseShowImage: defineRoute({}),
-  ReleaseShowVideo: defineRoute({}),
-  ShowImageContent: defineRoute({}),
-  ShowVideoContent: defineRoute({}),
+  ReleaseShowImage: defineRoute({ screen: () => import('@/community/ReleaseShowImage.vue') }),
+  ReleaseShowVideo: defineRoute({ screen: () => import('@/community/ReleaseShowVideo.vue') }),
+  ShowImageContent: defineRoute({ screen: showContent, query: ['id'], props: { variant: showContentVariants.ShowImageContent } }),
+  ShowVideoContent: defineRoute({ screen: showContent, query: ['id'], props: { variant: showContentVariants.ShowVideoContent } }),
 }
