@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { useApp, openPhone, signIn, go } from './harness'
+
+const app = useApp()
+
+// A 1x1 PNG, twice with a different colour so the two uploads are two files.
+const png = (byte: string) =>
+  Buffer.from(`iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8Dw${byte}AAAABJRU5ErkJggg==`, 'base64')
+
+describe('the forum', () => {
+  it('opens tab 4, an image post and a video post, likes and comments, publishes an image post and finds it in my posts, adds a friend', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/', 'android')
+    await signIn(phone, app.server)
+    await phone.page.reload()
+    const { page } = phone
+
+    await page.locator('.index-v2__tab').nth(3).click()
+    const cards = phone.top().locator('.luntan__card')
+    await expect.poll(() => cards.count()).toBe(6)
+    await expect.poll(() => cards.first().locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await phone.shot('community-forum')
+
+    // an image post: like and comment
+    await cards.first().click()
+    await expect.poll(() => phone.top().locator('.show-content__title').innerText()).toBe('晒晒我的错题本')
+    await phone.top().locator('.show-content__like').click()
+    await expect.poll(() => phone.top().locator('.show-content__zan').innerText()).toBe('13')
+    await phone.top().locator('.show-content__input').fill('谢谢分享，很有用')
+    await phone.top().getByText('发送').click()
+    await expect.poll(() => phone.top().locator('.comment-row').count()).toBe(3)
+    await page.waitForTimeout(400)
+    await phone.shot('community-image-post')
+    await phone.top().locator('.van-nav-bar__left').click()
+
+    // a video post from the feed plays in the detail
+    await expect.poll(() => cards.count()).toBe(6)
+    await cards.nth(1).click()
+    await expect.poll(() => phone.top().locator('.show-content__player video').count()).toBe(1)
+    await expect.poll(() => phone.top().locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
+    await phone.shot('community-video-in-image-detail')
+    // the video twin
+    await go(phone, '/ShowVideoContent?id=6')
+    await expect.poll(() => phone.top().locator('.show-content__title').innerText()).toBe('化学实验小视频')
+    await expect.poll(() => phone.top().locator('video').count()).toBe(1)
+    await phone.shot('community-video-post')
+
+    // publish an image post with two pictures
+    await go(phone, '/ReleaseShowImage')
+    await expect.poll(() => phone.top().locator('.release-image').count()).toBe(1)
+    await phone.top().locator('.release-image__title').fill('今天的数学笔记')
+    await phone.top().locator('.release-image__text').fill('导数部分的总结，两张图。')
+    const file = phone.top().locator('.picture-strip input[type=file]')
+    await file.setInputFiles({ name: 'one.png', mimeType: 'image/png', buffer: png('AAQE') })
+    await expect.poll(() => phone.top().locator('.picture-strip__thumb').count()).toBe(1)
+    await file.setInputFiles({ name: 'two.png', mimeType: 'image/png', buffer: png('AAQF') })
+    await expect.poll(() => phone.top().locator('.picture-strip__thumb').count()).toBe(2)
+    await phone.shot('community-release-image')
+    await phone.top().getByText('提交发布').click()
+    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('发布成功')
+
+    await go(phone, '/MyRelease')
+    const rows = phone.top().locator('.show-row')
+    await expect.poll(() => rows.count()).toBe(3)
+    expect(await rows.first().locator('.show-row__title').innerText()).toBe('今天的数学笔记')
+    expect(await rows.first().locator('.show-row__picture').count()).toBe(2)
+    await phone.shot('community-my-posts')
+
+    // find a classmate and add them
+    await go(phone, '/MyFriend1')
+    await expect.poll(() => phone.top().locator('.my-friend__friend').count()).toBe(2)
+    await phone.shot('community-class-directory')
+    await phone.top().locator('.my-friend__add').click()
+    await phone.top().locator('.friend-search__input').fill('13900000013')
+    await phone.top().getByText('搜索').click()
+    await phone.top().locator('.friend-search__row').click()
+    await expect.poll(() => phone.top().locator('.friend-info__add').count()).toBe(1)
+    await phone.top().getByText('添加好友').click()
+    await expect.poll(() => phone.top().locator('.friend-info__del').count()).toBe(1)
+    await phone.shot('community-friend-card')
+    await phone.top().getByText('发消息').click()
+    await expect.poll(() => page.evaluate(() => (window as any).__standin.calls.filter((c: any) => c.service === 'RongIMKit').map((c: any) => c.action))).toEqual(['startOneConversation'])
+    expect(phone.errors).toEqual([])
+  })
+})
