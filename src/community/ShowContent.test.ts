@@ -11,7 +11,7 @@ vi.mock('@/components/player/VideoPlayer.vue', async () => {
   const { onUnmounted } = await import('vue')
   return {
     default: defineComponent({
-      props: ['url', 'poster', 'thumbnail', 'autoplay', 'screenshot'],
+      props: ['url', 'poster', 'thumbnail', 'autoplay', 'screenShot'],
       setup(props, { expose }) {
         const record = { props, paused: 0, unmounted: false }
         built.players.push(record)
@@ -101,7 +101,7 @@ describe('the post detail', () => {
 
     built.players.length = 0
     await open('/ShowVideoContent?id=2')
-    expect(live().map((p) => [p.props.url, p.props.autoplay, p.props.screenshot, p.props.poster])).toEqual([
+    expect(live().map((p) => [p.props.url, p.props.autoplay, p.props.screenShot, p.props.poster])).toEqual([
       [mediaUrl('media/sample.mp4'), false, true, 'public/static/images/defaultCover.jpg'],
     ])
     expect(top().querySelector('.show-content__text')).toBeNull()
