@@ -10,7 +10,8 @@ const button = (phone: PhonePage, text: string) => phone.top().getByRole('button
 async function landsOnHome(phone: PhonePage): Promise<void> {
   await expect.poll(() => hash(phone)).toBe('#/')
   await expect.poll(() => phone.top().locator('.index-v2__tab').count()).toBe(5)
-  expect(await phone.page.evaluate(() => localStorage.getItem('user_id'))).toBe('1')
+  // the user id beside the token: for the tab in a plain browser, across starts under a shell
+  expect(await phone.page.evaluate(() => ('cordova' in window ? localStorage : sessionStorage).getItem('user_id'))).toBe('1')
   // the token lives only in protected storage
   expect(await phone.page.evaluate(() => Object.keys(localStorage))).not.toContain('token')
 }

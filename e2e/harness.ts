@@ -114,9 +114,14 @@ export function useApp(): TestApp {
 export async function signIn(phone: PhonePage, server: AppServer, mobile = '13800000000'): Promise<void> {
   const { token, user_id } = await server.control('/__dev/session', { mobile })
   await phone.page.evaluate(([t, id]) => {
-    localStorage.setItem('user_id', id)
-    if ('cordova' in window) localStorage.setItem('standin:secure', JSON.stringify({ token: t }))
-    else sessionStorage.setItem('protected:token', t)
+    // the user id beside the token: across starts under a shell, for the tab in a plain browser
+    if ('cordova' in window) {
+      localStorage.setItem('user_id', id)
+      localStorage.setItem('standin:secure', JSON.stringify({ token: t }))
+    } else {
+      sessionStorage.setItem('user_id', id)
+      sessionStorage.setItem('protected:token', t)
+    }
   }, [String(token), String(user_id)])
 }
 

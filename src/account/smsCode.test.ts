@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
-import { settle, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
 import { fill, openScreen, tap } from './testScreens'
 import { nextCountdownLabel } from './smsCode'
 
@@ -25,6 +26,7 @@ afterEach(() => {
 })
 
 const control = () => app!.top().querySelector<HTMLButtonElement>('.account__code')!
+const label = () => control().textContent!.trim()
 const sends = () => dev.requests.filter((r) => r.path === 'mobile/send/send')
 
 describe('nextCountdownLabel', () => {
@@ -58,24 +60,21 @@ describe('the send control', () => {
     expect(toast).not.toHaveBeenCalled()
     expect(control().textContent!.trim()).toBe('60s')
     expect(control().disabled).toBe(true)
-    await settle()
+    await waitFor(() => toast.mock.calls.length > 0)
     expect(toast).toHaveBeenCalledWith('发送成功')
     expect(sends().map((r) => r.params.get('mobile'))).toEqual(['13800000000'])
     vi.advanceTimersByTime(1000)
-    await settle(1)
-    expect(control().textContent!.trim()).toBe('59s')
+    await waitFor(() => label() === '59s')
     vi.advanceTimersByTime(58_000)
-    await settle(1)
-    expect(control().textContent!.trim()).toBe('1s')
+    await waitFor(() => label() === '1s')
     // a tap while counting does nothing
-    await tap(app, '1s', 2)
+    await tap(app, '1s')
     expect(sends()).toHaveLength(1)
     vi.advanceTimersByTime(1000)
-    await settle(1)
-    expect(control().textContent!.trim()).toBe(idle)
+    await waitFor(() => label() === idle)
     expect(control().disabled).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
-    await tap(app, idle, 3)
+    await tap(app, idle)
     expect(sends()).toHaveLength(2)
   })
 
@@ -114,7 +113,6 @@ describe('the send control', () => {
     await tap(app, '获取验证码')
     expect(vi.getTimerCount()).toBe(1)
     await app.router.replace('/LoginV2')
-    await settle()
-    expect(vi.getTimerCount()).toBe(0)
+    await waitFor(() => vi.getTimerCount() === 0)
   })
 })

@@ -1,5 +1,7 @@
 import { onUnmounted, ref, type Ref } from 'vue'
 import { post } from '@/shell/http'
+import { inFlight } from '@/shell/inFlight'
+import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 
 export const COUNTDOWN_SECONDS = 60
@@ -11,7 +13,7 @@ export function nextCountdownLabel(label: string): string | null {
   return seconds > 1 ? `${seconds - 1}s` : null
 }
 
-/** Asks the server whether `code` is the one sent to `mobile`. */
+/** Asks the server whether `code` is the one sent to `mobile` (any status but 200 says no). */
 export async function verifyCode(mobile: string, code: string): Promise<boolean> {
   const reply = await post('mobile/MobileBase/checkCode', { mobile, code })
   return reply.status === 200
@@ -22,54 +24,62 @@ export async function verifyCode(mobile: string, code: string): Promise<boolean>
  * 60 s down, one tick a second; the timer goes with the screen.
  */
 export function useSmsCode(mobile: Ref<string>, idleLabel: string) {
-  const btnGetCodeText = ref(idleLabel)
-  const btnGetCodeDisabled = ref(false)
+  /** the control's text: the idle label, or the seconds left */
+  const label = ref(idleLabel)
+  /** counting down: the control takes no taps */
+  const counting = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
 
   function stopCountdown(): void {
     if (timer !== undefined) clearInterval(timer)
     timer = undefined
-    btnGetCodeText.value = idleLabel
-    btnGetCodeDisabled.value = false
+    label.value = idleLabel
+    counting.value = false
   }
 
   function codeCountdown(): void {
-    btnGetCodeText.value = `${COUNTDOWN_SECONDS}s`
-    btnGetCodeDisabled.value = true
+    label.value = `${COUNTDOWN_SECONDS}s`
+    counting.value = true
     timer = setInterval(() => {
-      const next = nextCountdownLabel(btnGetCodeText.value)
+      const next = nextCountdownLabel(label.value)
       if (next === null) stopCountdown()
-      else btnGetCodeText.value = next
+      else label.value = next
     }, TICK_MS)
   }
 
-  async function sendCode(): Promise<void> {
-    if (btnGetCodeDisabled.value) return
+  const sending = inFlight(async (): Promise<void> => {
+    if (counting.value) return
     if (mobile.value.length !== 11) {
       toast('请输入正确的手机号')
       return
     }
     codeCountdown()
-    // A transport failure is told by the client; the countdown goes on.
-    const reply = await post('mobile/send/send', { mobile: mobile.value }).catch(() => null)
-    if (!reply) return
+    let reply
+    try {
+      reply = await post('mobile/send/send', { mobile: mobile.value })
+    } catch {
+      // The client has told the user; the code may have gone, so the countdown goes on.
+      return
+    }
     if (reply.status === 200) {
       toast('发送成功')
     } else {
       // Nothing was sent: say why and give the control back.
-      toast(reply.msg || '发送失败')
+      toast(replyText(reply))
       stopCountdown()
     }
-  }
+  })
 
   onUnmounted(() => {
     if (timer !== undefined) clearInterval(timer)
   })
 
   return {
-    btnGetCodeText,
-    btnGetCodeDisabled,
-    sendCode,
+    label,
+    counting,
+    /** a send is out */
+    busy: sending.busy,
+    sendCode: sending.run,
     verifyCode: (code: string) => verifyCode(mobile.value, code),
   }
 }

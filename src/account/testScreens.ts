@@ -1,10 +1,21 @@
 // Helpers for the account screens' component tests.
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { nextTick } from 'vue'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import type { RecordedRequest } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+
+/** After the render: no control of the shown screen is busy and no request is out. */
+export async function idle(app: MountedApp, pending: () => number = () => 0): Promise<void> {
+  await nextTick()
+  await waitFor(() => app.top() && !app.top().querySelector('.van-button--loading, [aria-busy="true"]') && pending() === 0)
+  // the navigation that ended the action renders its screen
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await nextTick()
+}
 
 export async function openScreen(path: string): Promise<MountedApp> {
   const app = await mountApp(path)
-  await settle(10)
+  await waitFor(() => app.top()?.querySelector('.account'))
   return app
 }
 
@@ -19,7 +30,9 @@ export async function fill(app: MountedApp, placeholder: string, value: string):
   const field = input(app, placeholder)
   field.value = value
   field.dispatchEvent(new Event('input'))
-  await settle()
+  // the field watchers run after the render
+  await nextTick()
+  await nextTick()
 }
 
 /** The current text of the field with that hint. */
@@ -36,21 +49,29 @@ export async function fillAll(app: MountedApp, values: [string, string][]): Prom
     if (!field) throw new Error(`no field "${placeholder}" #${n}`)
     field.value = value
     field.dispatchEvent(new Event('input'))
-    await settle()
+    await nextTick()
+    await nextTick()
   }
 }
 
-/** Taps the button of the shown screen whose text is `text`. */
-export async function tap(app: MountedApp, text: string, rounds = 15): Promise<void> {
-  const button = Array.from(app.top().querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button "${text}"`)
-  button.click()
-  await settle(rounds)
+/** The button of the shown screen whose text is `text`. */
+export function button(app: MountedApp, text: string): HTMLButtonElement {
+  const found = Array.from(app.top().querySelectorAll<HTMLButtonElement>('button')).find((b) => b.textContent?.trim() === text)
+  if (!found) throw new Error(`no button "${text}"`)
+  return found
 }
 
+/** Taps the button whose text is `text` and waits until its action has ended. */
+export async function tap(app: MountedApp, text: string): Promise<void> {
+  button(app, text).click()
+  await idle(app)
+}
+
+/** Taps the back arrow and waits for the screen it opens. */
 export async function tapBack(app: MountedApp): Promise<void> {
-  app.top().querySelector<HTMLElement>('.account__back')!.click()
-  await settle(10)
+  const before = app.top()
+  before.querySelector<HTMLElement>('.account__back')!.click()
+  await waitFor(() => app.top() !== before && app.top().querySelector('.account, .index-v2, .main-v2'))
 }
 
 const ACCOUNT_PATHS = /^(Login\/|send\/|MobileBase\/checkCode)/

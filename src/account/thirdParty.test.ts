@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
-import { settle, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
+import { storedUserId } from '@/test/fixtures'
 import { ok } from '../../dev-server/reply'
 import { smsCodes, users } from '../../dev-server/users'
-import { asked, fillAll, openScreen, paramsOf, tap } from './testScreens'
+import { asked, fillAll, idle, openScreen, paramsOf, tap } from './testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()) } }))
@@ -29,11 +31,10 @@ afterEach(() => {
 const route = () => app!.router.currentRoute.value
 const accountRequests = () => asked(dev.requests)
 
-/** Taps an icon and lets the flow run: each stand-in answer takes a few milliseconds. */
+/** Taps an icon and waits until the sign-in it started has ended. */
 async function tapIcon(name: 'qq' | 'wechat'): Promise<void> {
   app!.top().querySelector<HTMLElement>(`.account__icon--${name}`)!.click()
-  await new Promise((r) => setTimeout(r, 80))
-  await settle(10)
+  await idle(app!, dev.pending)
 }
 
 async function onLogin(config: Record<string, unknown>, screen = '/LoginV2'): Promise<Standin> {
@@ -71,7 +72,7 @@ describe('WeChat sign-in', () => {
     const standin = await onLogin({})
     await tapIcon('wechat')
     await app!.router.replace('/LoginV2')
-    await settle(10)
+    await waitFor(() => app!.top().querySelector('.login-v2'))
     await tapIcon('wechat')
     const auths = standin.calls.filter((c) => c.action === 'sendAuthRequest')
     expect(auths).toHaveLength(2)
@@ -114,10 +115,10 @@ describe('WeChat sign-in', () => {
     await vi.waitFor(() => expect(route().fullPath).toBe('/'))
     expect(paramsOf(dev.requests, 'mobile/Login/wxbind')).toEqual({ mobile: '13800000001', role: '1', openid: 'wx-openid-sample', qqopenid: '', code: '123456' })
     expect(route().fullPath).toBe('/')
-    expect(localStorage.getItem('user_id')).toBe('2')
+    expect(storedUserId()).toBe('2')
 
     await app!.router.replace(screen)
-    await settle(10)
+    await waitFor(() => app!.top().querySelector('.account__icon--wechat'))
     await tapIcon('wechat')
     await vi.waitFor(() => expect(route().fullPath).toBe('/'))
     expect(accountRequests().slice(-2)).toEqual(['Login/oauth2', 'Login/isbind'])
@@ -146,7 +147,7 @@ describe('QQ sign-in', () => {
     await onLogin({})
     await tapIcon('qq')
     await vi.waitFor(() => expect(route().fullPath).toBe('/'))
-    expect(localStorage.getItem('user_id')).toBe('1')
+    expect(storedUserId()).toBe('1')
     expect(app!.stack.entries.value.map((e) => e.route.fullPath)).toEqual(['/'])
   })
 
@@ -163,9 +164,11 @@ describe('the second registration step inside a shell', () => {
     ['the located city', { city: '郑州市' }, '郑州市', ['Login/schoolList']],
     ['"北京" and no list when location fails', { location: 'fail' }, '北京', []],
   ])('shows %s', async (_label, config, city, requests) => {
-    installStandin('ios', config)
+    const standin = installStandin('ios', config)
     app = await openScreen('/Register2V2')
-    await settle(10)
+    await waitFor(() => standin.calls.some((c) => c.service === 'Location'))
+    await waitFor(() => app!.top().querySelector('.account__city')!.textContent === city && accountRequests().length === requests.length)
+    await idle(app, dev.pending)
     expect(app.top().querySelector('.account__city')!.textContent).toBe(city)
     expect(accountRequests()).toEqual(requests)
     if (requests.length) expect(paramsOf(dev.requests, 'mobile/Login/schoolList')).toEqual({ city: '郑州市' })

@@ -1,5 +1,5 @@
-import type { Router } from 'vue-router'
 import { post } from '@/shell/http'
+import { replace } from '@/shell/navigation'
 import { toast } from '@/shell/ui'
 import { wechat } from '@/plugins/wechat'
 import { qq } from '@/plugins/qq'
@@ -27,7 +27,7 @@ function plainAlert(text: string): void {
   window.alert(text)
 }
 
-/** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg is shown). */
+/** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg, or the sign-in failure, is shown). */
 export async function getOpenId(code: string): Promise<string> {
   const reply = await post<OpenIdAnswer>('mobile/Login/oauth2', { code })
   if (reply.status !== 200) {
@@ -41,17 +41,17 @@ export async function getOpenId(code: string): Promise<string> {
 
 type BindPath = 'mobile/Login/isbind' | 'mobile/Login/qqisbind'
 
-/** A bound identity signs in; an unbound one goes to phone binding. */
-async function bindOrSignIn(path: BindPath, field: 'openid' | 'qqopenid', identity: string, router: Router): Promise<void> {
+/** A bound identity signs in; an unbound one (any other status) goes to phone binding. */
+async function bindOrSignIn(path: BindPath, field: 'openid' | 'qqopenid', identity: string): Promise<void> {
   const reply = await post<LoginSession>(path, { [field]: identity, role: 1 })
-  if (reply.status === 200 && reply.data) await storeLoginSession(reply.data, router)
-  else await router.replace({ name: 'BindMobileV2', query: { [field]: identity } })
+  if (reply.status === 200 && reply.data) await storeLoginSession(reply.data)
+  else await replace('BindMobileV2', { [field]: identity })
 }
 
-export const isBind = (openid: string, router: Router) => bindOrSignIn('mobile/Login/isbind', 'openid', openid, router)
-export const isQQBind = (qqopenid: string, router: Router) => bindOrSignIn('mobile/Login/qqisbind', 'qqopenid', qqopenid, router)
+export const isBind = (openid: string) => bindOrSignIn('mobile/Login/isbind', 'openid', openid)
+export const isQQBind = (qqopenid: string) => bindOrSignIn('mobile/Login/qqisbind', 'qqopenid', qqopenid)
 
-export async function wechatLogin(router: Router): Promise<void> {
+export async function wechatLogin(): Promise<void> {
   let installed: boolean
   try {
     installed = await wechat.isInstalled()
@@ -75,10 +75,10 @@ export async function wechatLogin(router: Router): Promise<void> {
   }
   const openid = await getOpenId(code)
   // Without an identity there is nothing to ask the server about.
-  if (openid !== '') await isBind(openid, router)
+  if (openid !== '') await isBind(openid)
 }
 
-export async function qqLogin(router: Router): Promise<void> {
+export async function qqLogin(): Promise<void> {
   if (!(await qq.isInstalled())) {
     toast('QQ客户端没有安装')
     return
@@ -94,5 +94,5 @@ export async function qqLogin(router: Router): Promise<void> {
     toast('QQ登录失败')
     return
   }
-  await isQQBind(userid, router)
+  await isQQBind(userid)
 }

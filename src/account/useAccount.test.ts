@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
-import { settle, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import { smsCodes, users } from '../../dev-server/users'
-import { asked, fill, fillAll, openScreen, paramsOf, tap, tapBack, valueOf } from './testScreens'
+import { waitFor } from '@/test/waitFor'
+import { NEW_MOBILE, SAMPLE_CODE, sampleAccounts, storedBrowserToken, storedUserId } from '@/test/fixtures'
+import { asked, button, fill, fillAll, idle, openScreen, paramsOf, tap, tapBack, valueOf } from './testScreens'
 import { idByName } from './useAccount'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), alert: vi.fn(() => Promise.resolve()) }))
@@ -28,10 +30,10 @@ const toasts = () => ui.toast.mock.calls.map((c) => c[0])
 const lastToast = () => toasts().at(-1)
 const route = () => app!.router.currentRoute.value
 
-const REGISTERED = '13800000000'
-const NEW_NUMBER = '13912345678'
+const REGISTERED = sampleAccounts.member.mobile
+const NEW_NUMBER = NEW_MOBILE
 const SHORT = '1380000000'
-const CODE = '123456'
+const CODE = SAMPLE_CODE
 
 type Fields = [string, string][]
 interface CheckCase {
@@ -159,8 +161,8 @@ describe('field watchers', () => {
     const typeOf = (hint: string) => app!.top().querySelector<HTMLInputElement>(`input[placeholder="${hint}"]`)!.type
     expect([typeOf(v2.pwd), typeOf(v2.again)]).toEqual(['password', 'password'])
     app.top().querySelector<HTMLElement>('.van-field__right-icon')!.click()
-    await settle()
-    expect([typeOf(v2.pwd), typeOf(v2.again)]).toEqual(['text', 'password'])
+    await waitFor(() => typeOf(v2.pwd) === 'text')
+    expect(typeOf(v2.again)).toBe('password')
   })
 })
 
@@ -171,8 +173,8 @@ describe('successful account requests', () => {
     await tap(app, '登录')
     expect(paramsOf(dev.requests, 'mobile/Login/login')).toEqual({ mobile: REGISTERED, password: '123456', role: '1' })
     expect(route().fullPath).toBe('/')
-    expect(localStorage.getItem('user_id')).toBe('1')
-    expect(users.tokens.get(sessionStorage.getItem('protected:token')!)).toBe(1)
+    expect(storedUserId()).toBe('1')
+    expect(users.tokens.get(storedBrowserToken()!)).toBe(1)
     // the sign-in screen is gone: only the home tab is on the stack
     expect(app.stack.entries.value.map((e) => e.route.fullPath)).toEqual(['/'])
   })
@@ -190,9 +192,11 @@ describe('successful account requests', () => {
     await dev.fault({ path: 'mobile/MobileBase/checkCode', kind: 'delay', ms: 150, times: 1 })
     app = await openScreen('/QuickLoginV2')
     await fillAll(app, [[v2.phone, REGISTERED], [v2.code, CODE]])
-    await tap(app, '登录', 3)
+    button(app, '登录').click()
+    await waitFor(() => asked(dev.requests).length > 0)
+    await new Promise((r) => setTimeout(r, 50))
     expect(asked(dev.requests)).toEqual(['MobileBase/checkCode'])
-    await vi.waitFor(() => expect(route().fullPath).toBe('/'), { timeout: 1000 })
+    await waitFor(() => route().fullPath === '/')
     expect(asked(dev.requests).slice(0, 2)).toEqual(['MobileBase/checkCode', 'Login/quickLogin'])
     expect(paramsOf(dev.requests, 'mobile/Login/quickLogin')).toEqual({ mobile: REGISTERED, role: '1', code: CODE })
     expect(paramsOf(dev.requests, 'mobile/MobileBase/checkCode')).toEqual({ mobile: REGISTERED, code: CODE })
@@ -211,7 +215,7 @@ describe('successful account requests', () => {
     expect(lastToast()).toBe('修改成功')
     expect(route().name).toBe(after)
     expect(users.byMobile(REGISTERED)!.password).toBe('abcdef')
-    expect(localStorage.getItem('user_id')).toBeNull()
+    expect(storedUserId()).toBeNull()
   })
 
   it('registration in two steps carries the values in memory, signs in and asks for the exam date', async () => {
@@ -230,7 +234,7 @@ describe('successful account requests', () => {
     })
     expect(toasts()).toEqual(['注册成功', '请设置高考时间'])
     expect(route().fullPath).toBe('/')
-    expect(localStorage.getItem('user_id')).toBe(String(users.byMobile(NEW_NUMBER)!.user_id))
+    expect(storedUserId()).toBe(String(users.byMobile(NEW_NUMBER)!.user_id))
     expect(users.byMobile(NEW_NUMBER)!.openid).toBe('wx-open-1')
   })
 
@@ -243,20 +247,22 @@ describe('successful account requests', () => {
     await tap(app, '登录')
     expect(lastToast()).toBe('该手机号已注册')
     expect(route().name).toBe('xyb')
-    expect(localStorage.getItem('user_id')).toBeNull()
+    expect(storedUserId()).toBeNull()
   })
 })
 
 describe('the list-based second registration step', () => {
   const pick = async (picker: string, field: string, index: number) => {
     document.querySelector<HTMLElement>(`.register2${field}`)!.click()
-    await settle()
-    const popup = document.querySelector<HTMLElement>(`.register2${picker}`)!
-    const items = popup.querySelectorAll<HTMLElement>('.van-picker-column__item')
+    const popup = (await waitFor(() => document.querySelector<HTMLElement>(`.register2${picker}`)))!
+    const items = (await waitFor(() => {
+      const found = popup.querySelectorAll<HTMLElement>('.van-picker-column__item')
+      return found.length > index ? found : null
+    }))!
     items[index].click()
-    await settle()
+    await waitFor(() => items[index].classList.contains('van-picker-column__item--selected'))
     popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await settle(10)
+    await idle(app!, dev.pending)
   }
 
   it('the first-generation first step leads on with the values; school and class come from the lists', async () => {
@@ -364,8 +370,7 @@ describe('back arrows and back keys', () => {
       app = await openScreen(path)
     }
     document.dispatchEvent(new Event('backbutton'))
-    await settle(10)
-    expect(route().fullPath).toBe(key)
+    await waitFor(() => route().fullPath === key)
     expect(app.stack.entries.value).toHaveLength(1)
   })
 

@@ -1,200 +1,235 @@
-import { computed, ref, watch } from 'vue'
-import { useRoute, useRouter, type Router } from 'vue-router'
+import { computed, ref, watch, type Ref } from 'vue'
 import { post } from '@/shell/http'
+import { inFlight } from '@/shell/inFlight'
+import { useGeneration } from '@/shell/generation'
+import { go, replace, useRouteQuery, type RouteName } from '@/shell/navigation'
+import { request, requestData, replyText } from '@/shell/request'
 import type { FormParams } from '@/shell/formEncode'
 import { messageBox, toast } from '@/shell/ui'
-import { getQueryString } from '@/shell/utils'
 import { useScreenState } from '@/shell/useScreen'
 import { defaultSchoolCity } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
 import { currentCity as locateCity } from '@/plugins/location'
 import { type Check, clearWhile, codeAccepted, codeEntered, mobileLength, passes, passwordLength, passwordsEqual } from './checks'
-import { phonePattern, signInOrToast, storeLoginSession } from './session'
-import { useSmsCode } from './smsCode'
+import { phonePattern, signInWith, storeLoginSession } from './session'
+import { useSmsCode, type SmsCode } from './smsCode'
 import { qqLogin, wechatLogin } from './thirdParty'
 import { stash, take } from './handoff'
 import type { ClassOption, LoginSession, Register2Params, RegistrationList, SchoolOption } from './types'
 
-// The account screens' state and actions, shared by both screen generations;
-// the screens only lay them out.
-
-/** Runs a screen action; a transport failure has already been told by the HTTP client. */
-function action(run: () => Promise<unknown>): () => Promise<void> {
-  return () => run().then(() => undefined, () => undefined)
-}
-
-function useQueryText(key: string, fallback = ''): string {
-  return getQueryString(useRoute(), key, fallback)
-}
+// The account screens' state and actions; each screen generation picks its
+// composable, built from the shared steps below. Every sending action runs
+// through an in-flight guard whose `busy` the screen shows on its control;
+// an exception inside an action reaches the app's error handler.
 
 const IDLE_GET = '获取验证码'
 const IDLE_SEND = '发送验证码'
 
-/** Password sign-in (`LoginV2`, `LoginNextV2`, `Login`). */
-export function usePasswordLogin(options: { watchPassword: boolean }) {
-  const router = useRouter()
+/** Password sign-in (`LoginNextV2`, `Login`). */
+export function usePasswordLogin() {
   const mobile = ref('')
   const password = ref('')
-  if (options.watchPassword) clearWhile(password, () => !phonePattern.test(mobile.value), '请输入正确的手机号')
-
-  const login = action(async () => {
+  const { busy, run: login } = inFlight(async () => {
     if (!(await passes([mobileLength(mobile, '手机号不正确'), passwordLength(password)]))) return
-    const reply = await post<LoginSession>('mobile/Login/login', { mobile: mobile.value, password: password.value, role: 1 })
-    await signInOrToast(reply, router)
+    await signInWith(await request<LoginSession>('mobile/Login/login', { mobile: mobile.value, password: password.value, role: 1 }))
   })
-  return { mobile, password, login }
+  return { mobile, password, busy, login }
 }
 
-/** The WeChat and QQ icons (`LoginV2`, `Login`). */
+/** Password sign-in of `LoginV2`: a password typed before a valid number is emptied again. */
+export function usePasswordLoginV2() {
+  const state = usePasswordLogin()
+  clearWhile(state.password, () => !phonePattern.test(state.mobile.value), '请输入正确的手机号')
+  return state
+}
+
+/** The WeChat and QQ icons (`LoginV2`, `Login`); one sign-in at a time. */
 export function useThirdPartyLogin() {
-  const router = useRouter()
-  return {
-    wechatLogin: action(() => wechatLogin(router)),
-    qqLogin: action(() => qqLogin(router)),
-  }
+  const wechat = inFlight(wechatLogin)
+  const qq = inFlight(qqLogin)
+  return { wechatLogin: wechat.run, qqLogin: qq.run, busy: computed(() => wechat.busy.value || qq.busy.value) }
 }
 
-/** Phone number and SMS code, with the code watcher of the current screens when asked. */
-function useCodeFields(idleLabel: string, watchCode: boolean) {
+interface CodeFields {
+  mobile: Ref<string>
+  code: Ref<string>
+  sms: SmsCode
+  /** the checks that the number and the code are right, the number's with `mobileText` */
+  proven: (mobileText: string) => Check[]
+}
+
+/** Phone number and SMS code with the send control. */
+function useCodeFields(idleLabel: string): CodeFields {
   const mobile = ref('')
   const code = ref('')
   const sms = useSmsCode(mobile, idleLabel)
-  if (watchCode) clearWhile(code, () => !phonePattern.test(mobile.value), '请输入正确的手机号')
   const proven = (mobileText: string) => [mobileLength(mobile, mobileText), codeEntered(code), codeAccepted(() => sms.verifyCode(code.value))]
   return { mobile, code, sms, proven }
 }
 
-/** New password twice, with the watchers of the current screens when asked. */
-function usePasswordPair(mobile: { value: string }, watchFields: boolean) {
+/** The current screens' code fields: a code typed before a valid number is emptied again. */
+function useWatchedCodeFields(idleLabel: string): CodeFields {
+  const fields = useCodeFields(idleLabel)
+  clearWhile(fields.code, () => !phonePattern.test(fields.mobile.value), '请输入正确的手机号')
+  return fields
+}
+
+/** New password twice; the eye shows the first one's text. */
+function usePasswordPair() {
   const password = ref('')
   const rePassword = ref('')
   const passwordShown = ref(false)
-  if (watchFields) {
-    clearWhile(password, () => !phonePattern.test(mobile.value), '请输入正确的手机号和验证码')
-    clearWhile(rePassword, () => password.value === '', '请输入密码')
-  }
-  const yan = () => {
+  const togglePasswordShown = () => {
     passwordShown.value = !passwordShown.value
   }
   const checks = [passwordLength(password), passwordsEqual(password, rePassword)]
-  return { password, rePassword, passwordShown, yan, checks }
+  return { password, rePassword, passwordShown, togglePasswordShown, checks }
 }
 
-/** SMS-code sign-in (`QuickLoginV2`, `QuickLogin`). */
-export function useQuickLogin(options: { generation: 1 | 2 }) {
-  const router = useRouter()
-  const v2 = options.generation === 2
-  const { mobile, code, sms, proven } = useCodeFields(v2 ? IDLE_GET : IDLE_SEND, v2)
-  const login = action(async () => {
+type PasswordPair = ReturnType<typeof usePasswordPair>
+
+/** The current screens' password pair: typed too early, a field is emptied again. */
+function useWatchedPasswordPair(mobile: Ref<string>): PasswordPair {
+  const pair = usePasswordPair()
+  clearWhile(pair.password, () => !phonePattern.test(mobile.value), '请输入正确的手机号和验证码')
+  clearWhile(pair.rePassword, () => pair.password.value === '', '请输入密码')
+  return pair
+}
+
+/** SMS-code sign-in over the given fields. */
+function quickLogin(fields: CodeFields) {
+  const { mobile, code, proven } = fields
+  const { busy, run: login } = inFlight(async () => {
     if (!(await passes(proven('请输入正确的手机号')))) return
-    const reply = await post<LoginSession>('mobile/Login/quickLogin', { mobile: mobile.value, role: 1, code: code.value })
-    await signInOrToast(reply, router)
+    await signInWith(await request<LoginSession>('mobile/Login/quickLogin', { mobile: mobile.value, role: 1, code: code.value }))
   })
-  return { mobile, code, sms, login }
+  return { ...fields, busy, login }
 }
 
-/** Password reset (`ForgetPasswordV2`, `ForgetPassword`); after success opens `after`. */
-export function useForgetPassword(options: { generation: 1 | 2; after: 'LoginNextV2' | 'LoginV2' }) {
-  const router = useRouter()
-  const v2 = options.generation === 2
-  const { mobile, code, sms, proven } = useCodeFields(IDLE_SEND, v2)
-  const pair = usePasswordPair(mobile, v2)
-  const ok = action(async () => {
+/** `QuickLoginV2` */
+export const useQuickLoginV2 = () => quickLogin(useWatchedCodeFields(IDLE_GET))
+/** `QuickLogin` */
+export const useQuickLogin = () => quickLogin(useCodeFields(IDLE_SEND))
+
+/** Password reset over the given fields; after success opens `after`. */
+function forgetPassword(fields: CodeFields, pair: PasswordPair, after: RouteName) {
+  const { mobile, code, proven } = fields
+  const { busy, run: ok } = inFlight(async () => {
     if (!(await passes([...proven('手机号不正确'), ...pair.checks]))) return
-    const reply = await post('mobile/Login/resetPwd', {
+    const reply = await request('mobile/Login/resetPwd', {
       mobile: mobile.value,
       pwd1: pair.password.value,
       pwd2: pair.rePassword.value,
       role: 1,
       code: code.value,
     })
-    if (reply.status !== 200) {
-      toast(reply.msg ?? '')
-      return
-    }
+    if (!reply) return
     toast('修改成功')
-    await router.replace({ name: options.after })
+    await replace(after)
   })
-  return { mobile, code, sms, ...pair, ok }
+  return { ...fields, ...pair, busy, ok }
+}
+
+/** `ForgetPasswordV2`: then the password sign-in. */
+export function useForgetPasswordV2() {
+  const fields = useWatchedCodeFields(IDLE_SEND)
+  return forgetPassword(fields, useWatchedPasswordPair(fields.mobile), 'LoginNextV2')
+}
+/** `ForgetPassword`: then the current sign-in. */
+export const useForgetPassword = () => forgetPassword(useCodeFields(IDLE_SEND), usePasswordPair(), 'LoginV2')
+
+/** What the first registration step has gathered. */
+interface FirstStep {
+  mobile: string
+  password: string
+  invitation: string
+  openid: string
+  qqopenid: string
+  code: string
 }
 
 /**
- * First registration step (`Register1V2`, `Register1`): proves the number,
- * takes the password twice, then hands everything on in memory.
+ * First registration step: proves the number, takes the password twice, then
+ * `next` hands everything on in memory.
  */
-export function useRegisterStep1(options: { generation: 1 | 2 }) {
-  const router = useRouter()
-  const v2 = options.generation === 2
-  const openid = useQueryText('openid')
-  const qqopenid = useQueryText('qqopenid')
-  const { mobile, code, sms, proven } = useCodeFields(v2 ? IDLE_GET : IDLE_SEND, v2)
-  const pair = usePasswordPair(mobile, v2)
+function registerStep1(fields: CodeFields, pair: PasswordPair, next: (values: FirstStep) => Promise<void>) {
+  const query = useRouteQuery<'Register1' | 'Register1V2'>()
+  const openid = query.openid ?? ''
+  const qqopenid = query.qqopenid ?? ''
   const invitation = ref('')
-
-  const next = (): Promise<unknown> => {
-    if (v2) {
-      const list: RegistrationList = {
-        mobile: mobile.value,
-        pwd1: pair.password.value,
-        role: 1,
-        invitation_code: invitation.value,
-        openid,
-        qqopenid,
-        code: code.value,
-      }
-      return router.push({ name: 'xyb', state: { handoff: stash(list) } })
-    }
-    const params: Register2Params = {
-      mobile: mobile.value,
+  const { busy, run: ok } = inFlight(async () => {
+    if (!(await passes([...fields.proven('请输入正确的手机号'), ...pair.checks]))) return
+    await next({
+      mobile: fields.mobile.value,
       password: pair.password.value,
       invitation: invitation.value,
       openid,
       qqopenid,
-      code: code.value,
-    }
-    return router.replace({ name: 'Register2V2', state: { handoff: stash(params) } })
-  }
-
-  const ok = action(async () => {
-    if (!(await passes([...proven('请输入正确的手机号'), ...pair.checks]))) return
-    await next()
+      code: fields.code.value,
+    })
   })
-  return { mobile, code, sms, invitation, openid, qqopenid, ...pair, ok }
+  return { ...fields, ...pair, invitation, openid, qqopenid, busy, ok }
 }
 
-/** Sends a registration; success signs in, then `afterSignIn` runs. */
-async function sendRegistration(params: FormParams, router: Router, afterSignIn = () => {}): Promise<void> {
-  const reply = await post<LoginSession>('mobile/Login/reg', params)
-  if (reply.status !== 200 || !reply.data) {
-    toast(reply.msg ?? '')
+/** `Register1V2`: on to the free-text step `xyb`. */
+export function useRegister1V2() {
+  const fields = useWatchedCodeFields(IDLE_GET)
+  return registerStep1(fields, useWatchedPasswordPair(fields.mobile), async (values) => {
+    const list: RegistrationList = {
+      mobile: values.mobile,
+      pwd1: values.password,
+      role: 1,
+      invitation_code: values.invitation,
+      openid: values.openid,
+      qqopenid: values.qqopenid,
+      code: values.code,
+    }
+    await go('xyb', undefined, { handoff: stash(list) })
+  })
+}
+
+/** `Register1`: on to the list-based step in this screen's place. */
+export function useRegister1() {
+  return registerStep1(useCodeFields(IDLE_SEND), usePasswordPair(), async (values) => {
+    const params: Register2Params = { ...values }
+    await replace('Register2V2', undefined, { handoff: stash(params) })
+  })
+}
+
+/** Sends a registration; "注册成功", then the session is stored and `afterSignIn` runs. */
+async function sendRegistration(params: FormParams, afterSignIn = () => {}): Promise<void> {
+  const reply = await request<LoginSession>('mobile/Login/reg', params)
+  if (!reply) return
+  if (!reply.data) {
+    toast(replyText(null))
     return
   }
+  // Toasts queue: this one stays readable while the home tab opens.
   toast('注册成功')
-  await storeLoginSession(reply.data, router)
+  await storeLoginSession(reply.data)
   afterSignIn()
 }
 
-/** Second registration step with free-text school and class (`RegisterV3`, route `xyb`). */
-export function useRegisterV3() {
-  const router = useRouter()
+/** Second registration step with free-text school and class (`xyb`). */
+export function useFreeTextRegistration() {
   const list = take<RegistrationList>(useScreenState<{ handoff: string }>().handoff)
   const school = ref('')
-  const classs = ref('')
+  const className = ref('')
   const nickname = ref('')
   const guardian = ref('')
-  const ok = action(async () => {
+  const { busy, run: ok } = inFlight(async () => {
     const valid = await passes([
       () => school.value === '' && '学校不能为空',
-      () => classs.value === '' && '班级不能为空',
+      () => className.value === '' && '班级不能为空',
       () => nickname.value === '' && '名称不能为空',
       () => guardian.value !== '' && guardian.value.length !== 11 && '请输入正确手机号',
     ])
     // Opened by its path or after a reload there is nothing to register.
     if (!valid || !list) return
-    const params: FormParams = { ...list, school: school.value, class: classs.value, nickname: nickname.value, guardian: guardian.value }
-    await sendRegistration(params, router, () => toast('请设置高考时间'))
+    const params: FormParams = { ...list, school: school.value, class: className.value, nickname: nickname.value, guardian: guardian.value }
+    await sendRegistration(params, () => toast('请设置高考时间'))
   })
-  return { school, classs, nickname, guardian, ok }
+  return { school, className, nickname, guardian, busy, ok }
 }
 
 export const SCHOOL_PLACEHOLDER = '选择所属学校'
@@ -212,67 +247,65 @@ const schoolId = (rows: readonly SchoolOption[], name: string) => idByName(rows,
 const classId = (rows: readonly ClassOption[], name: string) => idByName(rows, name, CLASS_PLACEHOLDER, (r) => r.class_name, (r) => r.class_id)
 
 /** Second registration step with the school and class lists (`Register2V2`, `Register2`). */
-export function useRegister2() {
-  const router = useRouter()
+export function useListRegistration() {
   const params: Partial<Register2Params> = take<Register2Params>(useScreenState<{ handoff: string }>().handoff) ?? {}
   const currentCity = ref('北京')
   const school = ref('')
-  const selectClass = ref('')
+  const selectedClass = ref('')
   const parentName = ref('')
   const parentMobile = ref('')
   const schoolRows = ref<SchoolOption[]>([])
   const classRows = ref<ClassOption[]>([])
-  const schoolListData = computed(() => [SCHOOL_PLACEHOLDER, ...schoolRows.value.map((r) => r.school_name)])
-  const classListData = computed(() => [CLASS_PLACEHOLDER, ...classRows.value.map((r) => r.class_name)])
-  const schoolVisible = ref(false)
-  const classVisible = ref(false)
+  const schoolColumn = computed(() => [SCHOOL_PLACEHOLDER, ...schoolRows.value.map((r) => r.school_name)])
+  const classColumn = computed(() => [CLASS_PLACEHOLDER, ...classRows.value.map((r) => r.class_name)])
+  const schoolPickerShown = ref(false)
+  const classPickerShown = ref(false)
   // Only the answer for the school chosen last fills the class column.
-  let classRequest = 0
+  const classRound = useGeneration()
 
-  const getSchoolList = action(async () => {
-    const reply = await post<SchoolOption[]>('mobile/Login/schoolList', { city: currentCity.value })
-    if (reply.status === 200 && Array.isArray(reply.data)) schoolRows.value = reply.data
-  })
+  async function loadSchools(): Promise<void> {
+    const rows = await requestData<SchoolOption[]>('mobile/Login/schoolList', { city: currentCity.value })
+    if (Array.isArray(rows)) schoolRows.value = rows
+  }
 
-  const getClassList = action(async () => {
-    const asked = ++classRequest
-    const reply = await post<ClassOption[]>('mobile/Login/classList', { school_id: schoolId(schoolRows.value, school.value) })
-    if (asked === classRequest && reply.status === 200 && Array.isArray(reply.data)) classRows.value = reply.data
-  })
+  async function loadClasses(current: () => boolean): Promise<void> {
+    const rows = await requestData<ClassOption[]>('mobile/Login/classList', { school_id: schoolId(schoolRows.value, school.value) })
+    if (current() && Array.isArray(rows)) classRows.value = rows
+  }
 
   watch(school, (value) => {
-    classRequest++
+    const current = classRound.next()
     classRows.value = []
-    selectClass.value = CLASS_PLACEHOLDER
-    if (value !== SCHOOL_PLACEHOLDER) void getClassList()
+    selectedClass.value = CLASS_PLACEHOLDER
+    if (value !== SCHOOL_PLACEHOLDER) void loadClasses(current)
   })
 
   if (hasBridge()) {
-    // A failed location keeps the first city and asks for no schools.
     locateCity().then(
       (city) => {
         currentCity.value = city
-        void getSchoolList()
+        void loadSchools()
       },
-      () => undefined,
+      // A failed location keeps the first city and asks for no schools.
+      (error: unknown) => console.warn('location failed:', error),
     )
   } else {
     currentCity.value = defaultSchoolCity
-    void getSchoolList()
+    void loadSchools()
   }
 
-  const schoolPickerOk = (value: string) => {
+  const chooseSchool = (value: string) => {
     school.value = value
-    schoolVisible.value = false
+    schoolPickerShown.value = false
   }
-  const classPickerOk = (value: string) => {
-    selectClass.value = value
-    classVisible.value = false
+  const chooseClass = (value: string) => {
+    selectedClass.value = value
+    classPickerShown.value = false
   }
 
-  const ok = action(async () => {
+  const { busy, run: ok } = inFlight(async () => {
     const sid = schoolId(schoolRows.value, school.value)
-    const cid = classId(classRows.value, selectClass.value)
+    const cid = classId(classRows.value, selectedClass.value)
     const valid = await passes([
       () => sid === 0 && '请选择所属学校',
       () => cid === 0 && '请选择所在班级',
@@ -280,48 +313,47 @@ export function useRegister2() {
       () => parentMobile.value.length !== 11 && '请输入正确的监护人手机号',
     ])
     if (!valid) return
-    await sendRegistration(
-      {
-        mobile: params.mobile,
-        pwd1: params.password,
-        role: 1,
-        invitation_code: params.invitation,
-        openid: params.openid,
-        qqopenid: params.qqopenid,
-        code: params.code,
-        city: currentCity.value,
-        school_id: sid,
-        class_id: cid,
-        guardian_name: parentName.value,
-        guardian_mobile: parentMobile.value,
-      },
-      router,
-    )
+    await sendRegistration({
+      mobile: params.mobile,
+      pwd1: params.password,
+      role: 1,
+      invitation_code: params.invitation,
+      openid: params.openid,
+      qqopenid: params.qqopenid,
+      code: params.code,
+      city: currentCity.value,
+      school_id: sid,
+      class_id: cid,
+      guardian_name: parentName.value,
+      guardian_mobile: parentMobile.value,
+    })
   })
 
   return {
-    currentCity, school, selectClass, parentName, parentMobile, schoolListData, classListData,
-    schoolVisible, classVisible, schoolPickerOk, classPickerOk, ok,
+    currentCity, school, selectedClass, parentName, parentMobile, schoolColumn, classColumn,
+    schoolPickerShown, classPickerShown, chooseSchool, chooseClass, busy, ok,
   }
 }
 
 /** Phone binding of an outside identity (`BindMobileV2`, `BindMobile`). */
 export function useBindMobile() {
-  const router = useRouter()
-  const openid = useQueryText('openid')
-  const qqopenid = useQueryText('qqopenid')
-  const { mobile, code, sms, proven } = useCodeFields(IDLE_SEND, false)
+  const query = useRouteQuery<'BindMobile' | 'BindMobileV2'>()
+  const openid = query.openid ?? ''
+  const qqopenid = query.qqopenid ?? ''
+  const fields = useCodeFields(IDLE_SEND)
+  const { mobile, code, proven } = fields
   // Without an outside identity there is nothing to bind.
   const identityGiven: Check = () => openid === '' && qqopenid === '' && '请先使用微信或QQ登录'
-  const login = action(async () => {
+  const { busy, run: login } = inFlight(async () => {
     if (!(await passes([...proven('请输入正确的手机号'), identityGiven]))) return
+    // Any status but 200 means the number has no account yet.
     const reply = await post<LoginSession>('mobile/Login/wxbind', { mobile: mobile.value, role: 1, openid, qqopenid, code: code.value })
     if (reply.status === 200 && reply.data) {
-      await storeLoginSession(reply.data, router)
+      await storeLoginSession(reply.data)
       return
     }
     await messageBox.alert('您还未注册，请前往注册')
-    await router.replace({ name: 'Register1V2', query: { openid, qqopenid } })
+    await replace('Register1V2', { openid, qqopenid })
   })
-  return { mobile, code, sms, login }
+  return { ...fields, busy, login }
 }

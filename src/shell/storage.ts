@@ -1,4 +1,5 @@
 import { secureStorage } from '@/plugins/secureStorage'
+import { hasBridge } from '@/plugins/bridge'
 
 /** Keys kept across starts. */
 export const persistentKeys = ['user_id', 'data-theme'] as const
@@ -8,18 +9,27 @@ export const sessionKeys = ['banners', 'funclass', 'catList', 'hotCourse1', 'hot
 export type PersistentKey = (typeof persistentKeys)[number]
 export type SessionKey = (typeof sessionKeys)[number]
 
+/**
+ * The user id lives as long as the token: on a phone both last across starts;
+ * in a plain browser the token goes with the tab, so the user id does too.
+ */
+function storeOf(key: PersistentKey): Storage {
+  return key === 'user_id' && !hasBridge() ? sessionStorage : localStorage
+}
+
 export const persistent = {
   get(key: PersistentKey): string | null {
-    return localStorage.getItem(key)
+    return storeOf(key).getItem(key)
   },
   set(key: PersistentKey, value: string): void {
-    localStorage.setItem(key, value)
+    storeOf(key).setItem(key, value)
   },
   remove(key: PersistentKey): void {
-    localStorage.removeItem(key)
+    storeOf(key).removeItem(key)
   },
   clear(): void {
     localStorage.clear()
+    sessionStorage.removeItem('user_id')
   },
 }
 

@@ -1,5 +1,6 @@
 import { vi } from 'vitest'
 import { createDevServer } from '../../dev-server/app'
+import { BROWSER_TOKEN_KEY, STANDIN_SECURE_KEY, USER_ID_KEY, sampleAccounts } from './fixtures'
 
 export interface RecordedRequest {
   path: string
@@ -14,26 +15,38 @@ export interface RecordedRequest {
 export function useDevServer() {
   const server = createDevServer()
   const requests: RecordedRequest[] = []
+  let pending = 0
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input), 'http://app.test/')
     const request = new Request(url, init)
     const body = init?.body instanceof FormData ? '' : String(init?.body ?? '')
     requests.push({ path: url.pathname.replace(/^\/+/, ''), body, params: new URLSearchParams(body) })
-    return server.app.fetch(request)
+    pending++
+    try {
+      return await server.app.fetch(request)
+    } finally {
+      pending--
+    }
   })
   const control = (path: string, payload: unknown) =>
     server.app.fetch(new Request('http://app.test' + path, { method: 'POST', body: JSON.stringify(payload), headers: { 'Content-Type': 'application/json' } }))
   return {
     server,
     requests,
+    /** requests sent and not answered yet */
+    pending: () => pending,
     /** Makes the next requests to `path` fail the given way. */
     fault: (fault: Record<string, unknown>) => control('/__dev/faults', fault),
     /** Signs a sample user in and stores the session as the app does. */
-    async signIn(mobile = '13800000000') {
+    async signIn(mobile: string = sampleAccounts.member.mobile) {
       const res = await control('/__dev/session', { mobile })
       const { token, user_id } = (await res.json()) as { token: string; user_id: number }
-      sessionStorage.setItem('protected:token', token)
-      localStorage.setItem('user_id', String(user_id))
+      // The browser's store, and the stand-in's when it runs already; the user id
+      // where either kind of start reads it, so a shell may be installed after this.
+      sessionStorage.setItem(BROWSER_TOKEN_KEY, token)
+      if ('cordova' in window) localStorage.setItem(STANDIN_SECURE_KEY, JSON.stringify({ token }))
+      sessionStorage.setItem(USER_ID_KEY, String(user_id))
+      localStorage.setItem(USER_ID_KEY, String(user_id))
       return { token, user_id }
     },
   }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { STANDIN_CONFIG_KEY } from './fixtures'
 
 export interface StandinCall {
   service: string
@@ -24,7 +25,7 @@ const script = readFileSync(join(process.cwd(), 'dev-server/standin/cordova.js')
 /** Runs the stand-in shell in this page as `platform`; returns its controls. */
 export function installStandin(platform: 'android' | 'ios', config: Record<string, unknown> = {}): Standin {
   window.history.replaceState(null, '', `/?shell=${platform}`)
-  sessionStorage.setItem('standin:config', JSON.stringify(config))
+  sessionStorage.setItem(STANDIN_CONFIG_KEY, JSON.stringify(config))
   new Function(script)()
   return (window as unknown as { __standin: Standin }).__standin
 }

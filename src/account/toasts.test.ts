@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
+import { NEW_MOBILE, SAMPLE_CODE } from '@/test/fixtures'
+import { TOAST_MS } from '@/shell/ui'
+import { smsCodes } from '../../dev-server/users'
+import { fillAll, openScreen, tap } from './testScreens'
+
+// With the real toasts: what the student is told must stay long enough to read.
+let app: MountedApp | undefined
+beforeEach(() => {
+  useDevServer()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  document.querySelectorAll('.van-toast').forEach((el) => el.remove())
+  vi.unstubAllGlobals()
+})
+
+const shownToast = () => Array.from(document.querySelectorAll<HTMLElement>('.van-toast')).find((el) => el.style.display !== 'none')?.textContent?.trim()
+
+describe('after a registration', () => {
+  it('"注册成功" stays on screen for its time; "请设置高考时间" follows it', async () => {
+    smsCodes.send(NEW_MOBILE)
+    app = await openScreen('/Register1V2')
+    await fillAll(app, [['输入手机号码', NEW_MOBILE], ['请输入验证码', SAMPLE_CODE], ['请输入密码', 'secret1'], ['请确认密码', 'secret1']])
+    await tap(app, '下一步')
+    await waitFor(() => app!.top().querySelector('.register-v3'))
+    await fillAll(app, [['例如:示例一中', '示例一中'], ['例如:高一(01)班', '高一(01)班'], ['用户名称', '小明']])
+    await tap(app, '登录')
+    await waitFor(() => app!.router.currentRoute.value.fullPath === '/')
+    expect(shownToast()).toBe('注册成功')
+    await new Promise((r) => setTimeout(r, TOAST_MS / 2))
+    expect(shownToast()).toBe('注册成功')
+    await waitFor(() => shownToast() === '请设置高考时间', TOAST_MS * 2)
+  }, 10_000)
+})
