@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, openPhone, type PhonePage } from './harness'
+import { useApp, openPhone, signIn, type PhonePage } from './harness'
 
 const app = useApp()
 
@@ -56,6 +56,40 @@ describe('catalogue', () => {
     await topic.locator('.tab-strip__tab', { hasText: '拔高课' }).click()
     await expect.poll(() => topic.locator('.special-v2__rows .media-row').count()).toBe(9)
     await phone.shot('catalogue-topic-advanced')
+    expect(phone.errors).toEqual([])
+  })
+
+  it('searches "函数" in the combined search, switches kinds, pages to the end, opens a result and finds the keyword in the history', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/')
+    await signIn(phone, app.server)
+    await phone.page.waitForSelector('.main-v2__search')
+    await phone.top().locator('.main-v2__search').click()
+    await expect.poll(() => hash(phone)).toBe('#/sech')
+    const top = phone.top()
+    await expect.poll(() => top.locator('.sech__entry').count()).toBeGreaterThan(0)
+    await top.locator('.sech__field input').fill('函数')
+    await top.locator('.sech__kind', { hasText: '视频' }).click()
+    await expect.poll(() => top.locator('.sech__rows .media-row').count()).toBeGreaterThan(0)
+    await top.locator('.sech__kind', { hasText: '课件下载' }).click()
+    await expect.poll(() => top.locator('.catalogue-row__download').count()).toBeGreaterThan(0)
+    await phone.shot('catalogue-search-courseware')
+    await top.locator('.sech__kind', { hasText: '音频' }).click()
+    await expect.poll(async () => {
+      await phone.page.mouse.wheel(0, 4000)
+      return top.innerText()
+    }).toContain('没有更多了')
+    const names = await top.locator('.sech__rows .media-row__title').allInnerTexts()
+    expect(names.every((n) => n.includes('函数'))).toBe(true)
+    await phone.shot('catalogue-search-audio-end')
+
+    await top.locator('.sech__rows .media-row').first().click()
+    await expect.poll(() => hash(phone)).toMatch(/^#\/AudioContent\?id=/)
+    await phone.page.goBack()
+    await expect.poll(() => hash(phone)).toBe('#/sech')
+    expect(await phone.top().locator('.sech__field input').inputValue()).toBe('函数')
+    await phone.top().locator('.sech__field input').fill('')
+    await expect.poll(() => phone.top().locator('.sech__entry').first().innerText()).toBe('函数(音)')
+    await phone.shot('catalogue-search-history')
     expect(phone.errors).toEqual([])
   })
 })

@@ -5,6 +5,8 @@ import MainV2 from '@/home/MainV2.vue'
 const catalogueList = () => import('@/home/CatalogueList.vue')
 // The section landing pages are one component; the record names its row.
 const sectionLanding = () => import('@/home/SectionLanding.vue')
+// The single-type searches are one component; the record names its row.
+const keywordSearch = () => import('@/home/KeywordSearch.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const homeRoutes = {
@@ -20,24 +22,24 @@ export const homeRoutes = {
   CoursewareList: defineRoute({}),
   CoursewareClass: defineRoute({}),
   SimulationClass: defineRoute({}),
-  SearchSort: defineRoute({}),
+  SearchSort: defineRoute({ screen: () => import('@/home/SearchSort.vue') }),
   Special: defineRoute({}),
   SpecialClass: defineRoute({}),
-  InformationContent: defineRoute({}),
+  InformationContent: defineRoute({ query: ['id'] }),
   DestroyEachClass: defineRoute({}),
   PracticeClass: defineRoute({}),
-  TrueQuestionSearch: defineRoute({}),
-  SimulationSearch: defineRoute({}),
-  PracticeSearch: defineRoute({}),
-  VideoSearch: defineRoute({}),
-  AudioSearch: defineRoute({}),
-  CourseWareSearch: defineRoute({}),
-  SpecialSearch: defineRoute({}),
-  ReviewSearch: defineRoute({}),
-  DestroyEachSearch: defineRoute({}),
-  InformationSearch: defineRoute({}),
+  TrueQuestionSearch: defineRoute({ screen: keywordSearch, props: { search: 'TrueQuestionSearch' } }),
+  SimulationSearch: defineRoute({ screen: keywordSearch, props: { search: 'SimulationSearch' } }),
+  PracticeSearch: defineRoute({ screen: keywordSearch, props: { search: 'PracticeSearch' } }),
+  VideoSearch: defineRoute({ screen: keywordSearch, props: { search: 'VideoSearch' } }),
+  AudioSearch: defineRoute({ screen: keywordSearch, props: { search: 'AudioSearch' } }),
+  CourseWareSearch: defineRoute({ screen: keywordSearch, props: { search: 'CourseWareSearch' } }),
+  SpecialSearch: defineRoute({ screen: keywordSearch, props: { search: 'SpecialSearch' } }),
+  ReviewSearch: defineRoute({ screen: () => import('@/home/ReviewSearch.vue') }),
+  DestroyEachSearch: defineRoute({ screen: keywordSearch, props: { search: 'DestroyEachSearch' } }),
+  InformationSearch: defineRoute({ screen: keywordSearch, props: { search: 'InformationSearch' } }),
   RadioList: defineRoute({}),
-  RadioSearch: defineRoute({}),
+  RadioSearch: defineRoute({ screen: keywordSearch, props: { search: 'RadioSearch' } }),
   VideoListV2: defineRoute({ screen: sectionLanding, props: { page: 'VideoListV2' } }),
   AudioListV2: defineRoute({ screen: sectionLanding, props: { page: 'AudioListV2' } }),
   CoursewareListV2: defineRoute({ screen: sectionLanding, props: { page: 'CoursewareListV2' } }),
@@ -46,7 +48,7 @@ export const homeRoutes = {
   kmfl: defineRoute({ screen: catalogueList, query: ['id'] }),
   rmjc: defineRoute({ screen: catalogueList, query: ['id'] }),
   rmbg: defineRoute({ screen: catalogueList, query: ['id'] }),
-  sech: defineRoute({}),
+  sech: defineRoute({ screen: () => import('@/home/sech.vue') }),
   xinwen: defineRoute({ screen: catalogueList, query: ['id'] }),
   xinwenxq: defineRoute({ screen: () => import('@/home/xinwenxq.vue'), query: ['id', 'a'] }),
   mentalityA: defineRoute({}),

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+import { layOutAtPhoneSize } from '@/test/layout'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()), confirm: vi.fn() } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+
+const screen = () => app!.top().querySelector<HTMLElement>('.sech')!
+const sent = (path: string) => dev.requests.filter((r) => r.path === path)
+const searches = () => dev.requests.filter((r) => r.path === 'mobile/StudentIndex/mediaList' || r.path === 'mobile/StudentIndex/testList')
+const kind = (label: string) => Array.from(screen().querySelectorAll<HTMLElement>('.sech__kind')).find((b) => b.textContent!.trim() === label)!
+const history = () => Array.from(screen().querySelectorAll<HTMLElement>('.sech__entry')).map((e) => e.textContent!.trim())
+const titles = () => Array.from(screen().querySelectorAll('.media-row__title')).map((t) => t.textContent!)
+async function type(text: string): Promise<void> {
+  const field = screen().querySelector<HTMLInputElement>('.sech__field input')!
+  field.value = text
+  field.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+beforeEach(async () => {
+  toast.mockClear()
+  dev = useDevServer()
+  layOutAtPhoneSize()
+  await dev.signIn('13800000000')
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.restoreAllMocks()
+})
+
+describe('combined search', () => {
+  it('an empty keyword stops a kind tap with a toast and sends nothing; typing alone sends nothing', async () => {
+    app = await mountApp('/sech')
+    await waitFor(() => history().length === 2)
+    kind('试卷').click()
+    await settle()
+    expect(toast).toHaveBeenCalledWith('搜索不能为空')
+    expect(kind('试卷').classList).toContain('sech__kind--on')
+    await type('函数')
+    await settle(10)
+    expect(searches()).toHaveLength(0)
+    expect(history()).toEqual(['导数(视)', '真题(试)'])
+  })
+
+  it('records a search on the server, shows it in the reloaded history once the field is cleared, and a history tap searches again', async () => {
+    app = await mountApp('/sech')
+    await waitFor(() => history().length === 2)
+    await type('函数')
+    kind('视频').click()
+    await waitFor(() => sent('mobile/StudentIndex/Search_history_add').length === 1)
+    const first = searches()[0]
+    expect(first.params.get('keyword')).toBe('函数')
+    expect(first.params.get('type')).toBe('1')
+    expect(first.params.get('type1')).toBe('1')
+    expect(first.params.has('page')).toBe(false)
+    expect(Object.fromEntries(sent('mobile/StudentIndex/Search_history_add')[0].params)).toMatchObject({ name: '1', lie: '视', inputs: '函数' })
+    expect(screen().querySelector('.sech__history')).toBeNull()
+
+    await type('')
+    await waitFor(() => history()[0] === '函数(视)')
+    expect(sent('mobile/StudentIndex/Search_history')).toHaveLength(2)
+    expect(screen().querySelectorAll('.media-row')).toHaveLength(0)
+    expect(kind('视频').classList).toContain('sech__kind--on')
+
+    Array.from(screen().querySelectorAll<HTMLElement>('.sech__entry')).find((e) => e.textContent!.includes('真题(试)'))!.click()
+    await waitFor(() => titles().length > 0)
+    expect(screen().querySelector<HTMLInputElement>('.sech__field input')!.value).toBe('真题')
+    expect(kind('试卷').classList).toContain('sech__kind--on')
+    const papers = sent('mobile/StudentIndex/testList')
+    expect(papers[0].params.get('keyword')).toBe('真题')
+    expect(papers[0].params.has('type')).toBe(false)
+  })
+
+  it('pages to the end of the results and then asks no more', async () => {
+    app = await mountApp('/sech')
+    await waitFor(() => history().length === 2)
+    await type('导数')
+    kind('视频').click()
+    await waitFor(() => screen().textContent!.includes('没有更多了'))
+    const pages = searches().map((r) => r.params.get('page'))
+    await settle(20)
+    expect(searches().map((r) => r.params.get('page'))).toEqual(pages)
+    expect(pages[0]).toBeNull()
+    expect(new Set(titles()).size).toBe(titles().length)
+    expect(titles().every((t) => t.includes('导数'))).toBe(true)
+  })
+
+  it('drops the late reply of the kind tapped before', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/mediaList', kind: 'delay', ms: 150, times: 1 })
+    app = await mountApp('/sech')
+    await waitFor(() => history().length === 2)
+    await type('函数')
+    kind('视频').click()
+    await waitFor(() => searches().length === 1)
+    kind('音频').click()
+    await waitFor(() => titles().length > 0)
+    await new Promise((r) => setTimeout(r, 200))
+    await settle(10)
+    expect(titles().every((t) => t.includes('听课笔记'))).toBe(true)
+    // only the search on screen was recorded
+    expect(sent('mobile/StudentIndex/Search_history_add').map((r) => r.params.get('name'))).toEqual(['2'])
+  })
+
+  it('shows markup in a keyword and in titles as text', async () => {
+    app = await mountApp('/sech')
+    await waitFor(() => history().length === 2)
+    await type('<b>函数</b>')
+    kind('视频').click()
+    await waitFor(() => searches().length === 1)
+    expect(searches()[0].params.get('keyword')).toBe('<b>函数</b>')
+    await type('')
+    await waitFor(() => history()[0]?.startsWith('<b>'))
+    expect(screen().querySelector('.sech__entry b')).toBeNull()
+  })
+})
