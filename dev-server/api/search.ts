@@ -6,7 +6,7 @@ import { users } from '../users'
 import { mediaRows, paperRows, PER_PAGE } from '../catalogue'
 import { mediaRow, paperRow } from './sections'
 
-// Keyword searches over media, papers, articles and live classes, the
+// Keyword searches over media, papers and articles, the
 // search history kept per student, and the older article lists with their
 // detail. Keywords are matched as plain text inside the titles.
 
@@ -44,27 +44,6 @@ const articleSeed: Omit<OlderArticle, 'article_id' | 'add_time' | 'click'>[] = [
   { type: 100, title: '强基计划招生简章陆续发布', thumb: 'media/home/banner2.svg', description: '多所高校公布强基计划报名条件与考核方式。', content: '<p>报名时间一般在4月，考核包括笔试与面试。</p><p><img src="media/home/banner2.svg" alt=""></p>' },
   { type: 100, title: '综合评价招生函数与数学建模考查增多', thumb: 'media/home/news.svg', description: '部分高校校测加入数学建模题，考查函数思想。', content: '<p>校测中常见以函数为工具的实际问题建模。</p>' },
 ]
-
-const liveSeed = [
-  { type: 1, title: '函数与导数一对一答疑', teacher_name: '王老师', is_free: 0 },
-  { type: 1, title: '英语作文一对一批改', teacher_name: 'Lucy老师', is_free: 1 },
-  { type: 1, title: '物理压轴题一对一精讲', teacher_name: '李老师', is_free: 0 },
-  { type: 2, title: '高考数学函数专题直播课', teacher_name: '张老师', is_free: 1 },
-  { type: 2, title: '古诗词鉴赏直播课', teacher_name: '陈老师', is_free: 0 },
-  { type: 2, title: '化学实验题突破直播课', teacher_name: '刘老师', is_free: 1 },
-  { type: 2, title: '历史材料题答题方法', teacher_name: '赵老师', is_free: 0 },
-]
-
-export const liveClasses = liveSeed.map((l, i) => ({
-  live_id: 301 + i,
-  title: l.title,
-  cover: i % 2 ? 'media/home/banner1.svg' : 'media/home/banner3.svg',
-  teacher_name: l.teacher_name,
-  start_time: SAMPLE_TIME + (i + 1) * DAY + 19 * 3600 - 8 * 3600,
-  is_free: l.is_free,
-  appointment: 0,
-  type: l.type,
-}))
 
 function sampleArticles(): OlderArticle[] {
   return articleSeed.map((a, i) => ({ ...a, article_id: 2001 + i, click: 150 + i * 47, add_time: SAMPLE_TIME - i * DAY }))
@@ -145,12 +124,4 @@ export function register(api: ApiRegistry): void {
     const { title, click, add_time, content } = article
     return ok({ article_id: article.article_id, title, click, add_time, content })
   })
-
-  if (!api.find('mobile/Live/live')) {
-    api.post('mobile/Live/live', (params) => {
-      const type = num(params, 'type', 2)
-      const rows = liveClasses.filter((l) => l.type === type && has(l.title, text(params, 'keyword')))
-      return ok(rows.map(({ live_id, title, cover, teacher_name, start_time, is_free, appointment }) => ({ live_id, title, cover, teacher_name, start_time, is_free, appointment })))
-    })
-  }
 }

@@ -43,7 +43,7 @@ describe('single-type searches', () => {
     ['RadioSearch', 'mobile/StudentIndex/mediaList', { type: '4', type1: '1' }, '电台', 'AudioContent'],
     ['InformationSearch', 'mobile/StudentIndex/articleList', { type: null, user_id: null }, '函数', 'InformationContent'],
     ['OneToOneSearch', 'mobile/Live/live', { type: '1' }, '一对一', 'LiveContent'],
-    ['OneToManySearch', 'mobile/Live/live', { type: '2' }, '直播', 'LiveContent'],
+    ['OneToManySearch', 'mobile/Live/live', { type: '2' }, '数学', 'LiveContent'],
   ])('%s asks %s %o with the keyword %s and opens %s', async (name, path, params, keyword, opens) => {
     app = await mountApp('/' + name)
     await settle(10)
