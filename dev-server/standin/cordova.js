@@ -29,7 +29,8 @@
     wechatPay: 'success',        // 'success' | 'fail' | 'cancel'
     payNotice: true,             // whether the payment service reports a completed payment to the server
     location: 'success',
-    network: 'wifi'              // connection type: 'wifi' | '4g' | 'none'
+    network: 'wifi',             // connection type: 'wifi' | '4g' | 'none'
+    download: 'success'          // a download: 'success' | 'fail' (storage full, address unreachable)
   }
   try { Object.assign(config, JSON.parse(sessionStorage.getItem('standin:config') || '{}')) } catch { /* keep defaults */ }
 
@@ -127,7 +128,7 @@
     Clipboard: { copy: function (text) { state.clipboard = String(text) } },
     OruAppUpdate: { update: function () {} },
     DownloadUtils: {
-      download: function (req) { storeFile(req) },
+      download: function (req) { if (config.download === 'fail') throw new Error('download failed'); storeFile(req) },
       readFilePaths: function (folder) { return JSON.stringify(listFolder(folder)) },
       getDirectory: function () { return 'storage/emulated/0/' },
       openFile: function () {},
@@ -140,7 +141,7 @@
       startManyConversation: function () {}
     },
     ocBrantikApi: {
-      downFile: function (req) { storeFile(req) },
+      downFile: function (req) { if (config.download === 'fail') throw new Error('download failed'); storeFile(req) },
       readFilePath: function (folder) { return listFolder(folder) },
       openFile: function () {},
       delegateFile: function () { deletePaths(Array.prototype.slice.call(arguments)) },

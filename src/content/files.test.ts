@@ -35,12 +35,17 @@ describe('device files on both platforms', () => {
     expect(await listDeviceFiles(COURSEWARE_DIR)).toEqual([])
   })
 
-  it('Android: a denied permission request stops the download with a message', async () => {
+  it('Android: a refused permission does not stop the download into the app folder', async () => {
     const standin = installStandin('android', { permission: 'denied', permissionRequest: 'deny' })
-    expect(await downloadToDevice('u', COURSEWARE_DIR, 'a.ppt')).toBe(false)
-    expect(toast).toHaveBeenCalledWith('未获得存储权限，无法下载')
-    expect(toast).not.toHaveBeenCalledWith('正在下载')
-    expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
+    expect(await downloadToDevice('u', COURSEWARE_DIR, 'a.ppt')).toBe(true)
+    expect(toast).toHaveBeenCalledWith('正在下载')
+    await vi.waitFor(() => expect(Object.keys(standin.files())).toEqual(['vorlan/courseware/a.ppt']))
+  })
+
+  it.each(['android', 'ios'] as const)('%s: a download the device cannot make reports its failure', async (platform) => {
+    installStandin(platform, { permission: 'granted', download: 'fail' })
+    expect(await downloadToDevice('u', COURSEWARE_DIR, 'a.ppt')).toBe(true)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('下载失败'))
   })
 
   it('iOS: downFile, the folder without its slash, and one argument per deleted path', async () => {

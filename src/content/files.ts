@@ -34,36 +34,41 @@ export function deviceFileName(courseName: string, link: string): string {
   return safeFileName(courseName) + (ext ? '.' + ext : '')
 }
 
-/** Makes sure of the storage permission on Android; true when the download may go on. */
+export const DOWNLOADING_TEXT = '正在下载'
+export const DOWNLOAD_FAILED_TEXT = '下载失败'
+
+/**
+ * Asks for the storage permission on Android when it is missing; true when
+ * the download may go on. A refusal does not stop it: recent Android refuses
+ * this permission always, and the app's own download folder needs none. Only
+ * a request that fails ends the download.
+ */
 export async function ensureStoragePermission(): Promise<boolean> {
   const status = await checkPermission(WRITE_EXTERNAL_STORAGE).catch(() => ({ hasPermission: false }))
   if (status.hasPermission) return true
-  try {
-    const answer = await requestPermission(WRITE_EXTERNAL_STORAGE)
-    if (!answer.hasPermission) {
-      toast('未获得存储权限，无法下载')
-      return false
-    }
-    return true
-  } catch {
-    return false
-  }
+  return requestPermission(WRITE_EXTERNAL_STORAGE).then(
+    () => true,
+    () => false,
+  )
 }
+
+const reportFailure = (): void => toast(DOWNLOAD_FAILED_TEXT)
 
 /**
  * Downloads `url` into `folder` under a safe name. Resolves true when the
- * download was handed to the device, false when the permission stopped it.
+ * download was handed to the device, false when the permission request
+ * failed. A download the device cannot make is reported with its own toast.
  */
 export async function downloadToDevice(url: string, folder: string, fileName: string): Promise<boolean> {
   const destinationPath = folder + safeFileName(fileName)
   if (isAndroid()) {
     if (!(await ensureStoragePermission())) return false
-    toast('正在下载')
-    DownloadUtils.download({ url, destinationPath })
+    toast(DOWNLOADING_TEXT)
+    DownloadUtils.download({ url, destinationPath }, reportFailure)
     return true
   }
-  toast('正在下载')
-  ocBrantikApi.downFile({ url, destinationPath })
+  toast(DOWNLOADING_TEXT)
+  ocBrantikApi.downFile({ url, destinationPath }, reportFailure)
   return true
 }
 
@@ -89,7 +94,7 @@ export function listDeviceFiles(folder: string): Promise<string[]> {
   })
 }
 
-/** Deletes device files; resolves once the device reports the deletion done. */
+/** Deletes device files; resolves once the device reports the deletion done (it may never say so). */
 export function deleteDeviceFiles(paths: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     if (isAndroid()) DownloadUtils.delete(paths, () => resolve(), reject)

@@ -102,7 +102,7 @@ describe('downloads manager', () => {
   it.each([
     ['android', 'delete', 'readFilePaths'],
     ['ios', 'delegateFile', 'readFilePath'],
-  ] as const)('%s: the list is read again only once the device reports the deletion done', async (platform, action, listAction) => {
+  ] as const)('%s: the list is read again at once after a delete, and again when the device reports it done', async (platform, action, listAction) => {
     seed(downloaded)
     const standin = installStandin(platform)
     // hold the deletion's answer until the test lets it go
@@ -123,13 +123,12 @@ describe('downloads manager', () => {
     click(document.querySelector('.van-dialog__confirm'))
     await vi.waitFor(() => expect(release).toBeDefined())
     const listings = () => standin.calls.filter((c) => c.action === listAction).length
-    const before = listings()
-    await new Promise((r) => setTimeout(r, 30))
-    expect(listings()).toBe(before)
+    // the device has not answered (it may never): the folder is read at once all the same
+    await vi.waitFor(() => expect(listings()).toBe(3))
     expect(top.querySelector('.my-class__bar')).toBeNull()
     release!()
     await vi.waitFor(() => expect(names(screen)).toEqual(['数列.mp4']))
-    expect(listings()).toBe(before + 1)
+    expect(listings()).toBe(4)
   })
 
   it('cancelling the confirm deletes nothing; an empty folder counts as all chosen; OK with nothing chosen deletes no path', async () => {
@@ -154,7 +153,8 @@ describe('downloads manager', () => {
     click(top.querySelector('.my-class__delete'))
     await settle()
     click(document.querySelector('.van-dialog__confirm'))
-    await vi.waitFor(() => expect(standin.calls.filter((c) => c.action === 'readFilePaths')).toHaveLength(listings + 1))
+    // read at once, and again when the device reports the deletion done
+    await vi.waitFor(() => expect(standin.calls.filter((c) => c.action === 'readFilePaths')).toHaveLength(listings + 2))
     expect(lastCall(standin, 'delete')!.args).toEqual([[]])
     expect(top.querySelector('.my-class__bar')).toBeNull()
   })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
 import { useDevServer, type RecordedRequest } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
@@ -61,25 +62,45 @@ function shownDialog(): string | undefined {
   return dialog && dialog.style.display !== 'none' ? dialog.querySelector('.van-dialog__message')?.textContent ?? '' : undefined
 }
 
-/** What the shown screen exposes (the lesson video download). */
-function findExposed(el: Element): { download(): Promise<void> } {
-  let node = (el.querySelector('.video-content') as unknown as { __vueParentComponent?: any }).__vueParentComponent
-  while (node && !node.exposed?.download) node = node.parent
-  return node.exposed
+/** What the lesson screens expose (the lesson video download, which no control starts). */
+const exposed = vi.hoisted(() => ({ screen: null as null | { downloadVideo(): Promise<void> } }))
+
+// The video records' screen wrapped, so that a test reaches what the screen exposes.
+const exposingTable = async () => {
+  const { routes } = await import('@/app/routes')
+  const VideoContent = (await import('./VideoContent.vue')).default
+  const Exposing = defineComponent({
+    inheritAttrs: false,
+    setup(_, { attrs }) {
+      return () => h(VideoContent as never, { ...attrs, ref: (r: unknown) => (exposed.screen = r as typeof exposed.screen) })
+    },
+  })
+  return { ...routes, VideoContent7: { ...routes.VideoContent7, screen: Exposing } }
 }
 
-async function open(path: string): Promise<MountedApp> {
-  app = await mountApp(path)
+async function open(path: string, options: { exposing?: boolean } = {}): Promise<MountedApp> {
+  app = await mountApp(path, options.exposing ? { table: await exposingTable() } : {})
   return app
 }
 
+/** The loading sequence has run to its end: the comment list, then the history entry. */
 async function loaded(commentListPath: string): Promise<void> {
-  await vi.waitFor(() => expect(paths()).toContain(commentListPath))
+  await vi.waitFor(() => {
+    const at = paths().indexOf(commentListPath)
+    expect(at).toBeGreaterThanOrEqual(0)
+    expect(paths().slice(at + 1).some((p) => p.endsWith('/addRecord'))).toBe(true)
+  })
   await settle()
 }
 
-const general = { detail: 'mobile/StudentIndex/mediaDetail', vip: 'mobile/StudentUser/vipMessage', index: 'StudentIndex', zan: 'mobile/StudentCourse/zan' }
-const word = (w: string, zan = `mobile/${w}/zan`) => ({ detail: `mobile/${w}/mediaDetail`, vip: `mobile/${w}/vipMessage`, index: w, zan })
+const general = {
+  detail: 'mobile/StudentIndex/mediaDetail',
+  vip: 'mobile/StudentUser/vipMessage',
+  index: 'StudentIndex',
+  zan: 'mobile/StudentCourse/zan',
+  record: 'mobile/StudentUser/addRecord',
+}
+const word = (w: string, zan = `mobile/${w}/zan`) => ({ detail: `mobile/${w}/mediaDetail`, vip: `mobile/${w}/vipMessage`, index: w, zan, record: `mobile/${w}/addRecord` })
 
 const subjectWords = ['english', 'geography', 'physics', 'chemistry', 'biology', 'politics', 'history'] as const
 // Every query key a caller may send; each route reads only its own.
@@ -110,7 +131,9 @@ describe('video lesson screens', () => {
     const screen = await open(`/${route}?id=${item.course_id}${everyKey}`)
     const list = (a: string) => `mobile/${p.index}/${a}`
     await loaded(list('audioCommentList'))
-    expect(paths()).toEqual([p.detail, p.vip, p.detail, list('mediaListp'), list('mediaListy'), list('mediaListk'), list('mediaListl'), list('audioCommentList')])
+    // the watched video goes into the browsing history, as an audio lesson does
+    expect(paths()).toEqual([p.detail, p.vip, p.detail, list('mediaListp'), list('mediaListy'), list('mediaListk'), list('mediaListl'), list('audioCommentList'), p.record])
+    expect(Object.fromEntries(find(p.record)[0].params)).toMatchObject({ type: '2', id: String(item.course_id) })
     const [info, counts] = find(p.detail)
     expect(fields(info)).toEqual(first.map(([key]) => key))
     for (const [key, value] of first) if (value) expect([key, info.params.get(key), counts.params.get(key)]).toEqual([key, value, value])
@@ -291,7 +314,7 @@ describe('courseware of a video lesson and the player demo', () => {
     screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[2].click()
     await settle()
     const rows = Array.from(screen.top().querySelectorAll<HTMLElement>('.video-content__row--courseware'))
-    const label = (row: HTMLElement) => row.querySelector('.related-row__sub')!.textContent!
+    const label = (row: HTMLElement) => row.querySelector('.media-row__detail')!.textContent!.trim()
     const free = rows.find((r) => label(r).endsWith('免费'))!
     const members = rows.find((r) => label(r).endsWith('会员'))!
     server.requests.length = 0
@@ -351,24 +374,101 @@ describe('late answers, variant messages and the lesson video download', () => {
     ['wifi', true, false],
     ['4g', true, true],
     ['4g', false, true],
-  ] as const)('on %s (allowed %s) the lesson video is counted first, then stored under vorlan/video/', async (network, allow, asked) => {
+  ] as const)('on %s (allowed %s) the lesson video is confirmed first, then counted and stored under vorlan/video/', async (network, allow, asked) => {
     const standin = installStandin('android', { permission: 'granted', network })
     await signInShell()
     const item = freeVideo('physics')
-    const screen = await open(`/VideoContent7?id=${item.course_id}`)
+    await open(`/VideoContent7?id=${item.course_id}`, { exposing: true })
     await loaded('mobile/physics/audioCommentList')
     const counted = item.download
     await vi.waitFor(() => expect(shownDialog()).toBeUndefined())
     server.requests.length = 0
-    const exposed = findExposed(screen.top())
-    const done = exposed.download()
-    await vi.waitFor(() => expect(shownDialog()).toBe(asked ? '非WIFI是否允许使用流量下载' : '下载位置为个人中心/我的课程'))
-    if (asked) document.querySelector<HTMLElement>(allow ? '.van-dialog__confirm' : '.van-dialog__cancel')!.click()
+    const done = exposed.screen!.downloadVideo()
+    if (asked) {
+      await vi.waitFor(() => expect(shownDialog()).toBe('非WIFI是否允许使用流量下载'))
+      // nothing is counted before the student has agreed
+      expect(paths()).toEqual([])
+      document.querySelector<HTMLElement>(allow ? '.van-dialog__confirm' : '.van-dialog__cancel')!.click()
+    }
     await done
-    expect(paths()).toEqual(['mobile/physics/download', 'mobile/physics/mediaDetail'])
-    expect(item.download).toBe(counted + 1)
+    if (allow) await vi.waitFor(() => expect(shownDialog()).toBe('下载位置为个人中心/我的课程'))
+    expect(paths()).toEqual(allow ? ['mobile/physics/download', 'mobile/physics/mediaDetail'] : [])
+    expect(item.download).toBe(allow ? counted + 1 : counted)
     const stored = `vorlan/video/${item.course_name}.mp4`
     await vi.waitFor(() => expect(Object.keys(standin.files())).toEqual(allow ? [stored] : []))
+  })
+
+  it('repeated taps on the lesson video download count it once', async () => {
+    installStandin('android', { permission: 'granted', network: 'wifi' })
+    await signInShell()
+    const item = freeVideo('physics')
+    await open(`/VideoContent7?id=${item.course_id}`, { exposing: true })
+    await loaded('mobile/physics/audioCommentList')
+    await server.fault({ path: 'mobile/physics/download', kind: 'delay', ms: 100 })
+    server.requests.length = 0
+    const taps = [exposed.screen!.downloadVideo(), exposed.screen!.downloadVideo(), exposed.screen!.downloadVideo()]
+    await Promise.all(taps)
+    expect(find('mobile/physics/download')).toHaveLength(1)
+  })
+})
+
+describe('sending controls under a slow or failing server', () => {
+  const errorHandler = vi.fn()
+  beforeEach(() => {
+    errorHandler.mockClear()
+    window.addEventListener('unhandledrejection', errorHandler)
+  })
+  afterEach(() => window.removeEventListener('unhandledrejection', errorHandler))
+
+  async function commentTab(screen: MountedApp): Promise<HTMLInputElement> {
+    const top = screen.top()
+    top.querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')[1].click()
+    const input = (await waitFor(() => top.querySelector<HTMLInputElement>('.lesson-tabs__field')))!
+    input.value = '讲得真好'
+    input.dispatchEvent(new Event('input'))
+    return input
+  }
+
+  it('two quick taps on "发布" under a slow reply post one comment, and the button shows it is busy', async () => {
+    await server.signIn()
+    const screen = await open(`/VideoContent?id=${freeVideo().course_id}`)
+    await loaded('mobile/StudentIndex/audioCommentList')
+    await commentTab(screen)
+    await server.fault({ path: 'mobile/StudentIndex/audioComment', kind: 'delay', ms: 150 })
+    const send = screen.top().querySelector<HTMLButtonElement>('.lesson-tabs__send')!
+    send.click()
+    send.click()
+    await waitFor(() => send.disabled)
+    await waitFor(() => !send.disabled && find('mobile/StudentIndex/audioCommentList').length === 2)
+    expect(find('mobile/StudentIndex/audioComment')).toHaveLength(1)
+  })
+
+  it.each([
+    ['like', 'mobile/StudentCourse/zan'],
+    ['comment', 'mobile/StudentIndex/audioComment'],
+    ['rating', 'mobile/StudentIndex/score'],
+  ])('a transport failure on the %s shows the network message and rejects nothing', async (control, path) => {
+    await server.signIn()
+    const screen = await open(`/VideoContent?id=${freeVideo().course_id}`)
+    await loaded('mobile/StudentIndex/audioCommentList')
+    await server.fault({ path, kind: 'http500' })
+    const top = screen.top()
+    if (control === 'like') top.querySelector<HTMLElement>('.video-content__like')!.click()
+    if (control === 'comment') {
+      await commentTab(screen)
+      top.querySelector<HTMLElement>('.lesson-tabs__send')!.click()
+    }
+    if (control === 'rating') {
+      top.querySelector<HTMLElement>('.video-content__score')!.click()
+      ;(await waitFor(() => document.querySelectorAll<HTMLElement>('.van-rate__item')[3])).click()
+      await waitFor(() => document.querySelector('.video-content__popup-value')!.textContent === '4分')
+      document.querySelector<HTMLElement>('.video-content__popup-submit')!.click()
+    }
+    await waitFor(() => toast.mock.calls.some(([text]) => text === '请检查移动网络'))
+    await settle()
+    expect(find(path)).toHaveLength(1)
+    expect(errorHandler).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalledWith('出错了，请稍后再试')
   })
 })
 

@@ -1,44 +1,53 @@
-import { post, type ServerReply } from '@/shell/http'
+import { isSignInReply, post, type ServerReply } from '@/shell/http'
+import { replyText, request } from '@/shell/request'
+import type { FormParams } from '@/shell/formEncode'
 import { toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
 import type { LessonPaths } from './variants'
 import type { Comment } from './types'
 
-// Requests the video and audio screens share. Each awaits its answer; a
-// transport failure rejects (the client has shown its message) and so ends
-// the caller's sequence.
+// Requests the video and audio screens share.
 
-/** The reply's data on 200; otherwise its message as a toast and undefined. */
-export async function dataOrToast<T>(reply: Promise<ServerReply<T>>): Promise<T | undefined> {
-  const answer = await reply
-  if (answer.status === 200) return answer.data as T
-  toast(answer.msg ?? '')
-  return undefined
-}
+/** Thrown by a loading step to end the sequence: a transport failure (already shown) or a lapsed session. */
+export class SequenceEnd extends Error {}
 
-/** True on 200; otherwise the message as a toast. */
-export async function okOrToast(reply: Promise<ServerReply>): Promise<boolean> {
-  const answer = await reply
-  if (answer.status === 200) return true
-  toast(answer.msg ?? '')
-  return false
+/**
+ * One step of a screen's loading sequence: the reply on 200; a
+ * refusal shows its message (unless quiet) and answers null, and the
+ * sequence goes on; a transport failure or a lapsed session ends it.
+ */
+export async function loadStep<T>(path: string, params: FormParams, options: { quiet?: boolean } = {}): Promise<ServerReply<T> | null> {
+  let reply
+  try {
+    reply = await post<T>(path, params)
+  } catch {
+    throw new SequenceEnd('transport')
+  }
+  if (isSignInReply(reply)) throw new SequenceEnd('signed out')
+  if (reply.status === 200) return reply
+  if (!options.quiet) toast(replyText(reply))
+  return null
 }
 
 export type CourseId = string | number | undefined
 
-/** The comment list, or undefined when the answer was not 200 (toast only when asked). */
-export async function fetchComments(paths: LessonPaths, courseId: CourseId, toastOnFailure: boolean): Promise<Comment[] | undefined> {
-  const answer = await post<Comment[]>(paths.commentList, { course_id: courseId })
-  if (answer.status === 200) return Array.isArray(answer.data) ? answer.data : []
-  if (toastOnFailure) toast(answer.msg ?? '')
-  return undefined
+/** The comment list, or null when the reply was refused (its message shown only when asked). */
+export async function fetchComments(paths: LessonPaths, courseId: CourseId, showRefusal: boolean): Promise<Comment[] | null> {
+  const reply = await loadStep<Comment[]>(paths.commentList, { course_id: courseId }, { quiet: !showRefusal })
+  if (reply === null) return null
+  return Array.isArray(reply.data) ? reply.data : []
 }
 
-/** Posts a comment; false (with a toast) when empty or refused. A text of blanks is sent. */
+/** Posts a comment; false (with a toast) when empty, refused or not delivered. A text of blanks is sent. */
 export async function postComment(paths: LessonPaths, courseId: CourseId, content: string): Promise<boolean> {
   if (content === '') {
     toast('请输入内容')
     return false
   }
-  return okOrToast(post(paths.comment, { user_id: currentUserId(), course_id: courseId, content }))
+  return (await request(paths.comment, { user_id: currentUserId(), course_id: courseId, content })) !== null
+}
+
+/** The browsing-history entry of a media item (a loading step); the reply is not read. */
+export async function addViewRecord(paths: LessonPaths, courseId: CourseId): Promise<void> {
+  await loadStep(paths.addRecord, { user_id: currentUserId(), type: 2, id: courseId }, { quiet: true })
 }

@@ -1,10 +1,9 @@
 import { onUnmounted, ref, watch, type Ref } from 'vue'
-import type { RouteLocationNormalizedLoaded } from 'vue-router'
-import { post } from '@/shell/http'
-import { currentUserId } from '@/shell/storage'
-import { getQueryString } from '@/shell/utils'
 import { mediaUrl } from '@/shell/settings'
-import { dataOrToast, fetchComments, postComment } from './lessonRequests'
+import { useGeneration } from '@/shell/generation'
+import { inFlight } from '@/shell/inFlight'
+import type { RouteQueryOut } from '@/shell/routeTypes'
+import { SequenceEnd, addViewRecord, fetchComments, loadStep, postComment } from './lessonRequests'
 import { formatTime, seekTarget, sliderValue } from './audioClock'
 import type { AudioVariant } from './variants'
 import type { Comment, MediaItem } from './types'
@@ -14,10 +13,11 @@ import { useLessonGate } from './useLessonGate'
  * State and steps of one audio lesson screen over its own audio element.
  * `release` stops the track and lets late answers change nothing more.
  */
-export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormalizedLoaded, audio: Ref<HTMLAudioElement | undefined>) {
+export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'AudioContent'>, audio: Ref<HTMLAudioElement | undefined>) {
   const { paths } = variant
-  const gate = useLessonGate(variant.route)
-  const id = getQueryString<string | number>(route, 'id', 0)
+  const gate = useLessonGate(variant.gate)
+  // Without an id the item asked for is course 0.
+  const id = query.id ?? 0
   const info = ref<Partial<MediaItem>>({})
   const comments = ref<Comment[]>([])
   const canPlay = ref(false)
@@ -27,7 +27,8 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
   const currentSecond = ref(0)
   const currentTime = ref('00:00')
   const rangeValue = ref(0)
-  let alive = true
+  const generation = useGeneration()
+  const current = generation.next()
 
   const element = (): HTMLAudioElement | undefined => audio.value
 
@@ -71,13 +72,13 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
   }
 
   async function getInfo(): Promise<void> {
-    const data = await dataOrToast<MediaItem>(post(paths.detail, { course_id: id }))
-    if (data && alive) info.value = data
+    const reply = await loadStep<MediaItem>(paths.detail, { course_id: id })
+    if (reply?.data && current()) info.value = reply.data
   }
 
   async function getCommentList(): Promise<void> {
     const rows = await fetchComments(paths, id, false)
-    if (rows && alive) comments.value = rows
+    if (rows && current()) comments.value = rows
   }
 
   /**
@@ -93,11 +94,12 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
       // a failed membership query ends the step, like any transport failure
       if (outcome === 'failed') return
       const el = element()
-      if (outcome === 'through' && alive && el && info.value.link) el.src = mediaUrl(info.value.link)
-      await post(paths.addRecord, { user_id: currentUserId(), type: 2, id })
+      if (outcome === 'through' && current() && el && info.value.link) el.src = mediaUrl(info.value.link)
+      await addViewRecord(paths, id)
       await getCommentList()
-    } catch {
-      // reported by the HTTP client; the later steps do not run
+    } catch (error) {
+      // a transport failure (shown by the client) or a lapsed session: the later steps do not run
+      if (!(error instanceof SequenceEnd)) throw error
     }
   }
 
@@ -112,13 +114,18 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
     element()?.pause()
   }
 
-  async function sendComment(content: string): Promise<void> {
-    if (await postComment(paths, id, content)) await getCommentList()
-  }
+  /** Posts a comment; true when the server took it (the list is read again). */
+  const comment = inFlight(async (content: string): Promise<boolean> => {
+    if (!(await postComment(paths, id, content))) return false
+    await getCommentList().catch((error) => {
+      if (!(error instanceof SequenceEnd)) throw error
+    })
+    return true
+  })
 
   /** The track stops and the element lets go of its source. */
   function release(): void {
-    alive = false
+    generation.drop()
     const el = attached
     attached = undefined
     if (!el) return
@@ -146,7 +153,7 @@ export function useAudioLesson(variant: AudioVariant, route: RouteLocationNormal
     load,
     play,
     pause,
-    sendComment,
+    comment,
     release,
     onCanPlay,
     onTimeUpdate,

@@ -1,17 +1,19 @@
-import { onUnmounted, reactive, ref, shallowRef } from 'vue'
-import type { RouteLocationNormalizedLoaded } from 'vue-router'
-import { post } from '@/shell/http'
+import { reactive, ref, shallowRef } from 'vue'
+import { request } from '@/shell/request'
 import { messageBox, toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
-import { getQueryString } from '@/shell/utils'
 import { mediaUrl } from '@/shell/settings'
+import { useGeneration } from '@/shell/generation'
+import { inFlight } from '@/shell/inFlight'
+import type { RouteQueryOut } from '@/shell/routeTypes'
 import { networkType } from '@/plugins/device'
 import { VIDEO_DIR } from '@/content/files'
-import { addDownloadCount, courseware, downloadCourseware, showDownloadPlace, storeOnDevice, videoCountPath } from '@/content/gate'
-import { dataOrToast, fetchComments, okOrToast, postComment } from './lessonRequests'
+import { ContentKind, mediaTypeCode } from '@/content/types'
+import { addDownloadCount, downloadCourseware, showDownloadPlace, storeOnDevice } from '@/content/gate'
+import { SequenceEnd, addViewRecord, fetchComments, loadStep, postComment } from './lessonRequests'
 import { useLessonGate } from './useLessonGate'
 import type { VideoVariant } from './variants'
-import { MediaType, type Comment, type MediaItem, type TestPaper } from './types'
+import type { Comment, MediaItem, TestPaper } from './types'
 
 /** What the video player is built with. */
 export interface PlayerSource {
@@ -21,39 +23,50 @@ export interface PlayerSource {
   thumbnail?: string
 }
 
-type RelatedKey = 'p' | 'y' | 'k' | 'l'
+export const MOBILE_DATA_CONFIRM_TEXT = '非WIFI是否允许使用流量下载'
+
+type RelatedMediaKind = ContentKind.Video | ContentKind.Audio | ContentKind.Courseware
+
+/** A failure that ended a loading step was shown already; anything else goes on to the error handler. */
+function endsQuietly(error: unknown): void {
+  if (!(error instanceof SequenceEnd)) throw error
+}
 
 /**
  * State and steps of one video lesson screen. `load` runs the loading
  * sequence once; answers that arrive after the screen went change nothing.
  */
-export function useVideoLesson(variant: VideoVariant, route: RouteLocationNormalizedLoaded) {
+export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'VideoContent'>) {
   const { paths } = variant
-  const gate = useLessonGate(variant.route)
-  // An absent or empty key leaves its request field out.
-  const query = (key: string): string | undefined => getQueryString(route, key) || undefined
-  const courseId = query('id')
-  const detailFields = Object.fromEntries(variant.detailQuery.map((q) => [q.field, query(q.key)]))
+  const gate = useLessonGate(variant.gate)
+  const courseId = query.id
+  const detailFields = Object.fromEntries(variant.detailQuery.map((q) => [q.field, query[q.key]]))
+  // Unmounting the screen ends this round: late answers are dropped.
+  const current = useGeneration().next()
 
   const info = ref<Partial<MediaItem>>({})
-  const otherInfo = ref<Partial<MediaItem>>({})
+  const counts = ref<Partial<MediaItem>>({})
   const player = shallowRef<PlayerSource | null>(null)
   const comments = ref<Comment[]>([])
-  const lists = reactive({ p: [] as MediaItem[], y: [] as MediaItem[], k: [] as MediaItem[], l: [] as TestPaper[] })
-  let alive = true
-  onUnmounted(() => {
-    alive = false
+  const related = reactive({
+    [ContentKind.Video]: [] as MediaItem[],
+    [ContentKind.Audio]: [] as MediaItem[],
+    [ContentKind.Courseware]: [] as MediaItem[],
+    [ContentKind.Paper]: [] as TestPaper[],
   })
 
-  async function getInfo(): Promise<void> {
-    const data = await dataOrToast<MediaItem>(post(paths.detail, { course_id: courseId, user_id: currentUserId(), ...detailFields }))
-    if (data && alive) info.value = data
+  async function readInfo(): Promise<void> {
+    const reply = await loadStep<MediaItem>(paths.detail, { course_id: courseId, user_id: currentUserId(), ...detailFields })
+    if (reply?.data && current()) info.value = reply.data
   }
 
-  async function getOtherInfo(): Promise<void> {
-    const data = await dataOrToast<MediaItem>(post(paths.detail, { course_id: courseId, ...detailFields }))
-    if (data && alive) otherInfo.value = data
+  /** The like count and rating (the detail again, without the user). */
+  async function readCounts(): Promise<void> {
+    const reply = await loadStep<MediaItem>(paths.detail, { course_id: courseId, ...detailFields })
+    if (reply?.data && current()) counts.value = reply.data
   }
+
+  const refreshCounts = () => readCounts().catch(endsQuietly)
 
   /** The player, on the detail's medium; built only once the gate let the user through. */
   function buildPlayer(): void {
@@ -63,85 +76,93 @@ export function useVideoLesson(variant: VideoVariant, route: RouteLocationNormal
     player.value = { url: mediaUrl(link), poster: cover, thumbnail: variant.thumbnails ? cover : undefined }
   }
 
-  async function getRecommend(key: RelatedKey, path: string, type: number): Promise<void> {
-    lists[key] = []
-    const data = await dataOrToast<any[]>(post(path, { cat_id: info.value.cat_id, type, user_id: currentUserId(), course_id: courseId }))
-    if (data && alive) lists[key] = Array.isArray(data) ? data : []
+  async function readRelated(kind: RelatedMediaKind | ContentKind.Paper, path: string): Promise<void> {
+    related[kind] = []
+    const reply = await loadStep<never[]>(path, { cat_id: info.value.cat_id, type: mediaTypeCode[kind], user_id: currentUserId(), course_id: courseId })
+    if (reply && current()) related[kind] = Array.isArray(reply.data) ? reply.data : []
   }
 
-  async function getCommentList(): Promise<void> {
+  async function readComments(): Promise<void> {
     const rows = await fetchComments(paths, courseId, variant.commentListToast)
-    if (rows && alive) comments.value = rows
+    if (rows && current()) comments.value = rows
   }
 
-  const related: [RelatedKey, string, number][] = [
-    ['p', paths.listp, MediaType.video],
-    ['y', paths.listy, MediaType.audio],
-    ['k', paths.listk, MediaType.courseware],
-    ['l', paths.listl, MediaType.paper],
+  const relatedLists: [RelatedMediaKind | ContentKind.Paper, string][] = [
+    [ContentKind.Video, paths.relatedVideos],
+    [ContentKind.Audio, paths.relatedAudio],
+    [ContentKind.Courseware, paths.relatedCourseware],
+    [ContentKind.Paper, paths.relatedPapers],
   ]
 
-  /** Details, gate, player, counts, the four related lists, comments; a transport failure ends it. */
+  /** Details, gate, player, counts, the four related lists, comments, the history entry; a transport failure ends it. */
   async function load(): Promise<void> {
     try {
-      await getInfo()
-      if (!alive || (await gate.run(info.value)) !== 'through' || !alive) return
+      await readInfo()
+      if (!current() || (await gate.run(info.value)) !== 'through' || !current()) return
       buildPlayer()
-      await getOtherInfo()
-      for (const [key, path, type] of related) {
-        if (!alive) return
-        await getRecommend(key, path, type)
+      await readCounts()
+      for (const [kind, path] of relatedLists) {
+        if (!current()) return
+        await readRelated(kind, path)
       }
-      if (alive) await getCommentList()
-    } catch {
-      // reported by the HTTP client; the rest is not loaded
+      if (!current()) return
+      await readComments()
+      // Watched videos are listed in the browsing history, as heard audio lessons are.
+      if (current()) await addViewRecord(paths, courseId)
+    } catch (error) {
+      endsQuietly(error)
     }
   }
 
-  async function zan(): Promise<void> {
-    if (await okOrToast(post(paths.zan, { course_id: courseId, user_id: currentUserId() }))) await getOtherInfo()
-  }
+  const like = inFlight(async () => {
+    if (await request(paths.like, { course_id: courseId, user_id: currentUserId() })) await refreshCounts()
+  })
 
   /** Sends the rating; true when the server took it. */
-  async function submitStar(star: number): Promise<boolean> {
+  const rate = inFlight(async (star: number): Promise<boolean> => {
     if (!star) {
       toast('请选择评分')
       return false
     }
-    if (!(await okOrToast(post(paths.score, { user_id: currentUserId(), course_id: courseId, score: star })))) return false
-    await getOtherInfo()
+    if (!(await request(paths.rating, { user_id: currentUserId(), course_id: courseId, score: star }))) return false
+    await refreshCounts()
     return true
-  }
+  })
 
-  async function sendComment(content: string): Promise<void> {
-    if (await postComment(paths, courseId, content)) await getCommentList()
-  }
+  /** Posts a comment; true when the server took it (the list is read again). */
+  const comment = inFlight(async (content: string): Promise<boolean> => {
+    if (!(await postComment(paths, courseId, content))) return false
+    await readComments().catch(endsQuietly)
+    return true
+  })
 
   /** Courseware of the related list: decided on the flag the mount gate set. */
-  function downloadPPt(row: MediaItem): Promise<unknown> {
+  const downloadCoursewareRow = inFlight((row: MediaItem) => {
     const item = { ...row, course_name: row.course_name ?? '', link: row.link ?? '' }
-    return downloadCourseware(courseware(variant.route), item, { isVip: gate.isVip, shown: gate.shown })
-  }
+    return downloadCourseware(variant.courseware, item, { isVip: gate.isVip, shown: gate.shown })
+  })
 
-  /** The lesson's own video into the device (no control starts it). */
-  async function download(): Promise<void> {
+  /**
+   * The lesson's own video into the device (no control starts it): on mobile
+   * data the student confirms first, then the count, the alert and the store.
+   */
+  const downloadVideo = inFlight(async (): Promise<void> => {
     const item = info.value
-    await addDownloadCount(videoCountPath(variant.route), item.course_id ?? '', getOtherInfo)
-    showDownloadPlace()
     const wifi = await networkType().then((t) => t === 'wifi', () => false)
-    if (!wifi) {
-      try {
-        await messageBox.confirm('非WIFI是否允许使用流量下载')
-      } catch {
-        return
-      }
+    if (!wifi && !(await messageBox.ask(MOBILE_DATA_CONFIRM_TEXT))) return
+    try {
+      await addDownloadCount(variant.videoCountPath, item.course_id ?? '', refreshCounts)
+    } catch {
+      // the client has shown the failure; nothing is stored
+      return
     }
+    showDownloadPlace()
     await storeOnDevice(VIDEO_DIR, { course_name: item.course_name ?? '', link: item.link ?? '' })
-  }
+  })
 
   /** Query of a related video: its id and the keys this screen carries on. */
   function relatedVideoQuery(row: MediaItem): Record<string, string> {
-    const carried = variant.carriedKeys.map((k) => [k, query(k)]).filter(([, v]) => v !== undefined)
+    const carried = variant.carriedKeys.map((k) => [k, query[k]]).filter(([, v]) => v !== undefined)
     return { id: String(row.course_id), ...Object.fromEntries(carried) }
   }
 
@@ -149,17 +170,16 @@ export function useVideoLesson(variant: VideoVariant, route: RouteLocationNormal
     courseId,
     isVip: gate.isVip,
     info,
-    otherInfo,
+    counts,
     player,
     comments,
-    lists,
+    related,
     load,
-    getOtherInfo,
-    zan,
-    submitStar,
-    sendComment,
-    downloadPPt,
-    download,
+    like,
+    rate,
+    comment,
+    downloadCoursewareRow,
+    downloadVideo,
     relatedVideoQuery,
   }
 }

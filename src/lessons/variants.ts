@@ -1,19 +1,20 @@
 import { SUBJECT_NUMBERS, subjectWord, type SubjectNumber } from '@/content/subjectIndex'
+import { courseware, gateFor, videoCountPath, type CoursewareSettings, type GateSettings } from '@/content/gate/settings'
 
 // What sets the members of the video and audio families apart. Every member
-// keeps its own route; the screen reads its row by route name.
+// keeps its own route; its route record hands the screen its row as props.
 
 export interface LessonPaths {
   detail: string
   comment: string
   commentList: string
   addRecord: string
-  zan: string
-  score: string
-  listp: string
-  listy: string
-  listk: string
-  listl: string
+  like: string
+  rating: string
+  relatedVideos: string
+  relatedAudio: string
+  relatedCourseware: string
+  relatedPapers: string
 }
 
 /** The paths of one controller word, or of the general controllers. */
@@ -27,56 +28,77 @@ export function lessonPaths(word?: string): LessonPaths {
     comment: at(index, 'audioComment'),
     commentList: at(index, 'audioCommentList'),
     addRecord: at(user, 'addRecord'),
-    zan: at(course, 'zan'),
-    score: at(index, 'score'),
-    listp: at(index, 'mediaListp'),
-    listy: at(index, 'mediaListy'),
-    listk: at(index, 'mediaListk'),
-    listl: at(index, 'mediaListl'),
+    like: at(course, 'zan'),
+    rating: at(index, 'score'),
+    relatedVideos: at(index, 'mediaListp'),
+    relatedAudio: at(index, 'mediaListy'),
+    relatedCourseware: at(index, 'mediaListk'),
+    relatedPapers: at(index, 'mediaListl'),
   }
 }
 
+export type VideoRoute = 'VideoContent' | `VideoContent${SubjectNumber}` | 'videoContentt'
+export type AudioRoute = 'AudioContent' | `AudioContent${SubjectNumber}`
+
+/** The query keys every video lesson route reads. */
+export const VIDEO_QUERY = ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] as const
+export const AUDIO_QUERY = ['id', 'selectType', 'title'] as const
+export type VideoQueryKey = (typeof VIDEO_QUERY)[number]
+
 /** A query key sent on as a detail field. */
 export interface QueryField {
-  key: string
+  key: VideoQueryKey
   field: 'cat_id' | 'is_special'
 }
 
 export interface VideoVariant {
-  route: string
+  route: VideoRoute
   paths: LessonPaths
+  /** the members-only gate on opening */
+  gate: GateSettings
+  /** the related courseware rows' download */
+  courseware: CoursewareSettings
+  /** the count path of the lesson's own video download */
+  videoCountPath: string
   /** query keys sent with both detail requests, in the order sent */
   detailQuery: QueryField[]
   /** query keys a related video takes along */
-  carriedKeys: string[]
-  relatedVideoRoute: string
-  audioRoute: string
+  carriedKeys: VideoQueryKey[]
+  relatedVideoRoute: VideoRoute
+  audioRoute: AudioRoute
   /** the cover also as the seeking thumbnails */
   thumbnails: boolean
-  /** a failed comment list shows its message */
+  /** a refused comment list shows its message */
   commentListToast: boolean
 }
 
 const general = lessonPaths()
 
+/** The settings of the content gate that belong to a video route. */
+const videoGate = (route: VideoRoute) => ({ route, gate: gateFor(route), courseware: courseware(route), videoCountPath: videoCountPath(route) })
+
 function subjectVideo(n: SubjectNumber): VideoVariant {
   const paths = lessonPaths(subjectWord(n))
   return {
-    route: 'VideoContent' + n,
+    ...videoGate(`VideoContent${n}`),
     // Chinese and mathematics like through the general endpoint.
-    paths: n === 3 || n === 4 ? { ...paths, zan: general.zan } : paths,
+    paths: n === 3 || n === 4 ? { ...paths, like: general.like } : paths,
     detailQuery: [],
     carriedKeys: [],
-    relatedVideoRoute: 'VideoContent' + n,
-    audioRoute: 'AudioContent' + n,
+    relatedVideoRoute: `VideoContent${n}`,
+    audioRoute: `AudioContent${n}`,
     thumbnails: true,
     commentListToast: true,
   }
 }
 
-export const videoVariants: Record<string, VideoVariant> = {
+function perSubject<T, P extends string>(prefix: P, make: (n: SubjectNumber) => T): Record<`${P}${SubjectNumber}`, T> {
+  return Object.fromEntries(SUBJECT_NUMBERS.map((n) => [prefix + n, make(n)])) as Record<`${P}${SubjectNumber}`, T>
+}
+
+export const videoVariants: Record<VideoRoute, VideoVariant> = {
   VideoContent: {
-    route: 'VideoContent',
+    ...videoGate('VideoContent'),
     paths: general,
     detailQuery: [{ key: 'idd', field: 'cat_id' }, { key: 'it', field: 'is_special' }],
     carriedKeys: ['idd'],
@@ -85,9 +107,9 @@ export const videoVariants: Record<string, VideoVariant> = {
     thumbnails: false,
     commentListToast: false,
   },
-  ...Object.fromEntries(SUBJECT_NUMBERS.map((n) => ['VideoContent' + n, subjectVideo(n)])),
+  ...perSubject('VideoContent', subjectVideo),
   videoContentt: {
-    route: 'videoContentt',
+    ...videoGate('videoContentt'),
     paths: { ...general, detail: 'mobile/StudentIndex/special_mediaDetail' },
     detailQuery: [{ key: 'aa', field: 'is_special' }, { key: 'bb', field: 'cat_id' }],
     carriedKeys: ['aa', 'bb'],
@@ -99,23 +121,16 @@ export const videoVariants: Record<string, VideoVariant> = {
 }
 
 export interface AudioVariant {
-  route: string
+  route: AudioRoute
   paths: LessonPaths
+  gate: GateSettings
 }
 
-export const audioVariants: Record<string, AudioVariant> = {
-  AudioContent: { route: 'AudioContent', paths: general },
+const audioRow = (route: AudioRoute, paths: LessonPaths): AudioVariant => ({ route, paths, gate: gateFor(route) })
+
+export const audioVariants: Record<AudioRoute, AudioVariant> = {
+  AudioContent: audioRow('AudioContent', general),
+  ...perSubject('AudioContent', (n) => audioRow(`AudioContent${n}`, lessonPaths(subjectWord(n)))),
   // The Chinese audio screen works on the general paths.
-  AudioContent3: { route: 'AudioContent3', paths: general },
-  ...Object.fromEntries(
-    SUBJECT_NUMBERS.filter((n) => n !== 3).map((n) => ['AudioContent' + n, { route: 'AudioContent' + n, paths: lessonPaths(subjectWord(n)) }]),
-  ),
-}
-
-export function videoVariant(route: unknown): VideoVariant {
-  return videoVariants[String(route)] ?? videoVariants.VideoContent
-}
-
-export function audioVariant(route: unknown): AudioVariant {
-  return audioVariants[String(route)] ?? audioVariants.AudioContent
+  AudioContent3: audioRow('AudioContent3', general),
 }

@@ -7,8 +7,9 @@ export interface DownloadRequest {
 }
 
 export const DownloadUtils = {
-  download(request: DownloadRequest): void {
-    execWith('DownloadUtils', 'download', [request])
+  /** `failure` hears a download that could not be made. */
+  download(request: DownloadRequest, failure?: (e: unknown) => void): void {
+    execWith('DownloadUtils', 'download', [request], undefined, failure)
   },
   /** The success callback receives a JSON text of the file names. */
   readFilePaths(folder: string, success: (json: string) => void, failure?: (e: unknown) => void): void {

@@ -4,8 +4,9 @@ import { execWith } from './bridge'
 const SERVICE = 'ocBrantikApi'
 
 export const ocBrantikApi = {
-  downFile(request: { url: string; destinationPath: string }): void {
-    execWith(SERVICE, 'downFile', [request])
+  /** `failure` hears a download that could not be made. */
+  downFile(request: { url: string; destinationPath: string }, failure?: (e: unknown) => void): void {
+    execWith(SERVICE, 'downFile', [request], undefined, failure)
   },
   /** Folder without its trailing slash; the callback receives the list itself. */
   readFilePath(folder: string, success: (names: string[]) => void, failure?: (e: unknown) => void): void {

@@ -1,31 +1,36 @@
 import { defineRoute } from '@/shell/routeTypes'
-// One component per family; each member keeps its own route name and path.
+import { AUDIO_QUERY, VIDEO_QUERY, audioVariants, videoVariants, type AudioRoute, type VideoRoute } from '@/lessons/variants'
+
+// One component per family; each member keeps its own route name and path,
+// and its record hands the component the member's row.
 const videoContent = () => import('@/lessons/VideoContent.vue')
 const audioContent = () => import('@/lessons/AudioContent.vue')
+const video = (name: VideoRoute) => defineRoute({ screen: videoContent, query: VIDEO_QUERY, props: { variant: videoVariants[name] } })
+const audio = (name: AudioRoute) => defineRoute({ screen: audioContent, query: AUDIO_QUERY, props: { variant: audioVariants[name] } })
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const lessonsRoutes = {
   VideoDemo: defineRoute({ screen: () => import('@/lessons/VideoDemo.vue') }),
-  VideoContent: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent3: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent4: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent5: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent6: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent7: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent8: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent9: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent10: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
-  VideoContent11: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
+  VideoContent: video('VideoContent'),
+  VideoContent3: video('VideoContent3'),
+  VideoContent4: video('VideoContent4'),
+  VideoContent5: video('VideoContent5'),
+  VideoContent6: video('VideoContent6'),
+  VideoContent7: video('VideoContent7'),
+  VideoContent8: video('VideoContent8'),
+  VideoContent9: video('VideoContent9'),
+  VideoContent10: video('VideoContent10'),
+  VideoContent11: video('VideoContent11'),
   MyClass: defineRoute({ screen: () => import('@/lessons/MyClass.vue') }),
-  AudioContent: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent3: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent4: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent5: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent6: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent7: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent8: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent9: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent10: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  AudioContent11: defineRoute({ screen: audioContent, query: ['id', 'selectType', 'title'] }),
-  videoContentt: defineRoute({ screen: videoContent, query: ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] }),
+  AudioContent: audio('AudioContent'),
+  AudioContent3: audio('AudioContent3'),
+  AudioContent4: audio('AudioContent4'),
+  AudioContent5: audio('AudioContent5'),
+  AudioContent6: audio('AudioContent6'),
+  AudioContent7: audio('AudioContent7'),
+  AudioContent8: audio('AudioContent8'),
+  AudioContent9: audio('AudioContent9'),
+  AudioContent10: audio('AudioContent10'),
+  AudioContent11: audio('AudioContent11'),
+  videoContentt: video('videoContentt'),
 }

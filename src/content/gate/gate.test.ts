@@ -180,7 +180,8 @@ describe('downloadCourseware under the stand-in Android shell', () => {
   it.each([
     ['granted at once: no request', { permission: 'granted' }, 'stored', ['Permissions.checkPermission', 'DownloadUtils.download'], ['正在下载']],
     ['missing, then granted on request', { permission: 'denied', permissionRequest: 'grant' }, 'stored', ['Permissions.checkPermission', 'Permissions.requestPermission', 'DownloadUtils.download'], ['正在下载']],
-    ['missing, request answers denied: a message, never "正在下载"', { permission: 'denied', permissionRequest: 'deny' }, 'denied', ['Permissions.checkPermission', 'Permissions.requestPermission'], ['未获得存储权限，无法下载']],
+    // recent Android always refuses it, and the app's own folder needs none
+    ['missing, request answers denied: downloaded all the same', { permission: 'denied', permissionRequest: 'deny' }, 'stored', ['Permissions.checkPermission', 'Permissions.requestPermission', 'DownloadUtils.download'], ['正在下载']],
     ['missing, request fails: stops silently', { permission: 'denied', permissionRequest: 'fail' }, 'denied', ['Permissions.checkPermission', 'Permissions.requestPermission'], []],
   ])('storage permission %s', async (_label, config, outcome, calls, toasts) => {
     standin.setConfig(config)

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { post } from '@/shell/http'
-import { appRouter } from '@/shell/appRouter'
+import { isSignInReply, post } from '@/shell/http'
+import { go, replace } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import type { GateSettings, MembersOnlyRule } from './settings'
 
@@ -28,6 +28,7 @@ export function useVipFlag(): VipFlag {
   return ref<boolean | undefined>(undefined)
 }
 
+/** Whether an item is for members only, by the rule of its kind. */
 export function isMembersOnly(item: GatedItem | null | undefined, rule: MembersOnlyRule = 'media'): boolean {
   const free = Boolean(item?.is_free)
   return rule === 'live' ? !free : free
@@ -37,11 +38,15 @@ export function membershipPath(word: string): string {
   return `mobile/${word}/vipMessage`
 }
 
-/** The membership query; undefined when the request failed (the client has already said so). */
-export async function queryMembership(word: string): Promise<number | undefined> {
+/**
+ * The membership query (its status carries the answer: 200 member, 202 not
+ * signed in); undefined when the request failed (the client has already said
+ * so), 'signedOut' when the session lapsed (the client went to sign-in).
+ */
+export async function queryMembership(word: string): Promise<number | 'signedOut' | undefined> {
   try {
     const reply = await post(membershipPath(word), { user_id: currentUserId() })
-    return reply.status
+    return isSignInReply(reply) ? 'signedOut' : reply.status
   } catch {
     return undefined
   }
@@ -49,9 +54,8 @@ export async function queryMembership(word: string): Promise<number | undefined>
 
 /** Sends a non-member to OpenVip the way the settings say. */
 export function toOpenVip(settings: GateSettings): void {
-  const router = appRouter()
-  if (settings.openVip === 'push') void router?.push({ name: 'OpenVip' })
-  else void router?.replace({ name: 'OpenVip' })
+  if (settings.openVip === 'push') void go('OpenVip')
+  else void replace('OpenVip')
 }
 
 /** Steps 4 and 5 of the gate on a flag that holds an answer. */
@@ -68,10 +72,12 @@ export function gateOnFlag(settings: GateSettings, item: GatedItem, isVip: VipFl
 export async function checkVipAccess(settings: GateSettings, item: GatedItem, isVip: VipFlag, options: GateOptions = {}): Promise<GateOutcome> {
   const status = await queryMembership(settings.word)
   if (status === undefined) return 'failed'
+  // The client has gone to sign-in: nothing may replace that screen now.
+  if (status === 'signedOut') return 'login'
   if (settings.signInOn202 && status === 202) {
     isVip.value = false
     if (options.shown && !options.shown()) return 'gone'
-    void appRouter()?.replace({ name: 'LoginV2' })
+    void replace('LoginV2')
     return 'login'
   }
   isVip.value = status === 200
