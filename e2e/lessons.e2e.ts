@@ -81,7 +81,7 @@ describe('lesson players', () => {
     await expect.poll(shellState).toMatchObject({ orientation: 'any', statusBarVisible: true })
     await phone.top().locator('.video-content__related .tab-strip__tab', { hasText: '课件下载' }).click()
     const row = phone.top().locator('.video-content__row--courseware').first()
-    const name = await row.locator('.related-row__title').innerText()
+    const name = await row.locator('.media-row__title').innerText()
     await row.locator('.video-content__download').click()
     await expect.poll(() => phone.page.locator('.van-dialog__message').innerText()).toBe('下载位置为个人中心/我的课程')
     await phone.page.locator('.van-dialog__confirm').click()

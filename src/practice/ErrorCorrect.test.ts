@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
-import { click, sent, type, until } from './testing'
+import { click, sent, type } from './testing'
+import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn() } }))
@@ -27,7 +28,7 @@ const reports = () => sent(dev.requests, 'mobile/StudentCourse/contentCorrect')
 
 async function open(path: string): Promise<void> {
   app = await mountApp(path)
-  await until(() => top().querySelector('.error-correct') !== null)
+  await waitFor(() => top().querySelector('.error-correct') !== null)
 }
 
 async function addPicture(): Promise<void> {
@@ -35,7 +36,7 @@ async function addPicture(): Promise<void> {
   Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'p.png', { type: 'image/png' })] })
   input.dispatchEvent(new Event('change'))
   const before = top().querySelectorAll('.picture-strip__thumb').length
-  await until(() => top().querySelectorAll('.picture-strip__thumb').length > before)
+  await waitFor(() => top().querySelectorAll('.picture-strip__thumb').length > before)
 }
 
 const submit = async () => {
@@ -62,7 +63,7 @@ describe('ErrorCorrect', () => {
     await addPicture()
     await addPicture()
     await submit()
-    await until(() => toast.mock.calls.some(([t]) => t === '提交成功'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '提交成功'))
     const body = dev.requests.find((r) => r.path === 'mobile/StudentCourse/contentCorrect')!.params
     expect(body.get('user_id')).toBe('1')
     expect(body.get('content')).toBe('第2题选项C印刷错误')
@@ -73,7 +74,7 @@ describe('ErrorCorrect', () => {
     expect(shown).toEqual(images.map(mediaUrl))
     expect((top().querySelector('textarea') as HTMLTextAreaElement).value).toBe('第2题选项C印刷错误')
     await submit()
-    await until(() => reports().length === 2)
+    await waitFor(() => reports().length === 2)
   })
 
   it('opened by its path alone, the report goes without test_id', async () => {
@@ -81,7 +82,7 @@ describe('ErrorCorrect', () => {
     type(top().querySelector('textarea'), '答案有误')
     await addPicture()
     await submit()
-    await until(() => reports().length === 1)
+    await waitFor(() => reports().length === 1)
     expect('test_id' in reports()[0]).toBe(false)
   })
 
@@ -91,7 +92,30 @@ describe('ErrorCorrect', () => {
     type(top().querySelector('textarea'), '答案有误')
     await addPicture()
     await submit()
-    await until(() => toast.mock.calls.some(([t]) => t === '提交过于频繁'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '提交过于频繁'))
     expect(top().querySelectorAll('.picture-strip__thumb')).toHaveLength(1)
+  })
+
+  it('two quick taps under a slow reply send one report, and the button shows it is busy', async () => {
+    await open('/ErrorCorrect?test_id=101')
+    type(top().querySelector('textarea'), '第3题答案有误')
+    await addPicture()
+    await dev.fault({ path: 'mobile/StudentCourse/contentCorrect', kind: 'delay', ms: 150 })
+    const button = top().querySelector<HTMLButtonElement>('.error-correct__submit')!
+    click(button)
+    click(button)
+    await waitFor(() => button.disabled)
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '提交成功'))
+    expect(reports()).toHaveLength(1)
+  })
+
+  it('the picture picker takes only pictures', async () => {
+    await open('/ErrorCorrect?test_id=101')
+    const input = top().querySelector<HTMLInputElement>('.picture-strip input[type=file]')!
+    expect(input.accept).toBe('image/*')
+    Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'a.exe', { type: 'application/octet-stream' })] })
+    input.dispatchEvent(new Event('change'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '请选择图片'))
+    expect(dev.requests.some((r) => r.path === 'mobile/MobileBase/upload')).toBe(false)
   })
 })

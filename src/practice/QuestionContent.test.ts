@@ -3,7 +3,9 @@ import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
 import { viewRecords } from '../../dev-server/api/lessons'
-import { click, sent, type, until } from './testing'
+import { click, sent, type } from './testing'
+import { waitFor } from '@/test/waitFor'
+import { flushOutboxes } from '@/shell/outbox'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn() } }))
@@ -26,11 +28,12 @@ afterEach(() => {
 const cards = () => Array.from(app!.top().querySelectorAll<HTMLElement>('.question-card'))
 const card = (n: number) => cards()[n]
 const current = () => Number(app!.top().querySelector('.card-carousel')!.getAttribute('data-current'))
+const ANSWER_STORE = 'outbox:answerRecords'
 const records = () => sent(dev.requests, 'mobile/StudentIndex/problemRecord')
 
 async function open(path: string): Promise<void> {
   app = await mountApp(path)
-  await until(() => cards().length > 0)
+  await waitFor(() => cards().length > 0)
 }
 
 describe('QuestionContent', () => {
@@ -54,7 +57,7 @@ describe('QuestionContent', () => {
     const options = card(0).querySelectorAll('.question-card__option')
     click(options[1]) // "<p>B. {2, 3}</p>"
     click(options[0]) // ignored: the question is answered
-    await until(() => current() === 1)
+    await waitFor(() => current() === 1)
     expect(records()).toEqual([
       expect.objectContaining({ test_record_id: '1', question_id: '1001', is_right: '1', type: '1', user_answer: '<p>B. {2, 3}</p>', score: '5' }),
     ])
@@ -66,7 +69,7 @@ describe('QuestionContent', () => {
     await open('/QuestionContent?id=101')
     const options = card(0).querySelectorAll('.question-card__option')
     click(options[3])
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     await settle()
     expect(current()).toBe(0)
     expect(records()[0]).toMatchObject({ is_right: '0', type: '1', score: '5' })
@@ -92,7 +95,7 @@ describe('QuestionContent', () => {
 
     type(fill.querySelector('input'), '14.0') // the answer arrives as the number 14
     click(fill.querySelector('.question-card__confirm'))
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     expect(records()[0]).toMatchObject({ question_id: '1003', is_right: '1', type: '0', user_answer: '14.0' })
     expect(fill.querySelector('input')!.classList).toContain('question-card__field--right')
 
@@ -106,15 +109,15 @@ describe('QuestionContent', () => {
   it('right answers move card by card; a right answer on the last card keeps it in view', async () => {
     await open('/QuestionContent?id=101')
     click(card(0).querySelectorAll('.question-card__option')[1])
-    await until(() => current() === 1)
+    await waitFor(() => current() === 1)
     click(card(1).querySelectorAll('.question-card__option')[2])
-    await until(() => current() === 2)
+    await waitFor(() => current() === 2)
     type(card(2).querySelector('input'), '14')
     click(card(2).querySelector('.question-card__confirm'))
-    await until(() => current() === 3)
+    await waitFor(() => current() === 3)
     type(card(3).querySelector('input'), '(-2,2)')
     click(card(3).querySelector('.question-card__confirm'))
-    await until(() => records().length === 4)
+    await waitFor(() => records().length === 4)
     await settle()
     expect(records().map((r) => r.is_right)).toEqual(['1', '1', '1', '1'])
     expect(current()).toBe(3)
@@ -134,7 +137,7 @@ describe('QuestionContent', () => {
     expect(card(1).querySelector('.question-card__type')!.textContent).toBe('[3]')
     expect(card(1).querySelector('.question-card__options, .question-card__fill')).toBeNull()
     click(card(0).querySelectorAll('.question-card__option')[0]) // small a is not A
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     expect(records()[0]).toMatchObject({ test_record_id: '0', is_right: '0' })
   })
 
@@ -142,7 +145,7 @@ describe('QuestionContent', () => {
     await open('/QuestionContent?id=101')
     await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 1 })
     click(card(0).querySelectorAll('.question-card__option')[1])
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     await settle()
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
     expect(current()).toBe(0)
@@ -150,14 +153,44 @@ describe('QuestionContent', () => {
 
     type(card(2).querySelector('input'), '14')
     click(card(2).querySelector('.question-card__confirm'))
-    await until(() => records().length === 3)
+    await waitFor(() => records().length === 3)
     expect(records().map((r) => r.question_id)).toEqual(['1001', '1003', '1001'])
+  })
+
+  it('a record that did not arrive survives leaving the paper and goes when the paper next runs, once', async () => {
+    await open('/QuestionContent?id=101')
+    await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 1 })
+    click(card(0).querySelectorAll('.question-card__option')[1])
+    await waitFor(() => records().length === 1 && localStorage.getItem(ANSWER_STORE) !== null)
+    app!.unmount()
+    app = undefined
+    await open('/QuestionContent?id=102')
+    await waitFor(() => records().length === 2 && localStorage.getItem(ANSWER_STORE) === null)
+    expect(records()[1]).toEqual(records()[0])
+    await new Promise((r) => setTimeout(r, 50))
+    expect(records()).toHaveLength(2)
+  })
+
+  it('a record kept in storage is sent when the app starts again, and never again after the server answered', async () => {
+    await open('/QuestionContent?id=101')
+    await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 1 })
+    click(card(0).querySelectorAll('.question-card__option')[1])
+    await waitFor(() => records().length === 1 && localStorage.getItem(ANSWER_STORE) !== null)
+    app!.unmount()
+    app = undefined
+    // what a restart finds is what storage kept
+    expect(JSON.parse(localStorage.getItem(ANSWER_STORE)!)).toEqual([expect.objectContaining({ path: 'mobile/StudentIndex/problemRecord' })])
+    await flushOutboxes()
+    expect(records()).toHaveLength(2)
+    expect(localStorage.getItem(ANSWER_STORE)).toBeNull()
+    await flushOutboxes()
+    expect(records()).toHaveLength(2)
   })
 
   it('a transport failure while opening the attempt ends loading: no cards and no history entry', async () => {
     await dev.fault({ path: 'mobile/StudentIndex/testRecord', kind: 'http500', times: 1 })
     app = await mountApp('/QuestionContent?id=101')
-    await until(() => toast.mock.calls.length > 0)
+    await waitFor(() => toast.mock.calls.length > 0)
     await settle()
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
     expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentIndex/testRecord'])
@@ -172,12 +205,12 @@ describe('QuestionContent', () => {
   it('the warning icon opens the error report with the paper id, and coming back finds the paper as it was', async () => {
     await open('/QuestionContent?id=101')
     click(card(0).querySelectorAll('.question-card__option')[3])
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     click(app!.top().querySelector('.paper-nav__report'))
-    await until(() => app!.top().querySelector('.error-correct') !== null)
+    await waitFor(() => app!.top().querySelector('.error-correct') !== null)
     expect(app!.router.currentRoute.value.fullPath).toBe('/ErrorCorrect?test_id=101')
     app!.router.back()
-    await until(() => app!.top().querySelector('.question-content') !== null)
+    await waitFor(() => app!.top().querySelector('.question-content') !== null)
     expect(card(0).querySelectorAll('.question-card__option')[3].classList).toContain('question-card__option--wrong')
     expect(dev.requests.filter((r) => r.path === 'mobile/StudentIndex/testRecord')).toHaveLength(1)
   })
@@ -185,7 +218,7 @@ describe('QuestionContent', () => {
   it('without an id the warning icon opens the error report without test_id', async () => {
     await open('/QuestionContent')
     click(app!.top().querySelector('.paper-nav__report'))
-    await until(() => app!.top().querySelector('.error-correct') !== null)
+    await waitFor(() => app!.top().querySelector('.error-correct') !== null)
     expect(app!.router.currentRoute.value.fullPath).toBe('/ErrorCorrect')
   })
 
@@ -194,7 +227,7 @@ describe('QuestionContent', () => {
     const input = app!.top().querySelector<HTMLInputElement>('.paper-nav__file')!
     Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'note.png', { type: 'image/png' })] })
     input.dispatchEvent(new Event('change'))
-    await until(() => toast.mock.calls.length > 0)
+    await waitFor(() => toast.mock.calls.length > 0)
     expect(toast).toHaveBeenCalledWith('上传成功')
     const note = sent(dev.requests, 'mobile/StudentIndex/noteUpload')[0]
     expect(note.user_id).toBe('1')

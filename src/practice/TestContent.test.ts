@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
-import { click, sent, type, until } from './testing'
+import { click, sent, type } from './testing'
+import { waitFor } from '@/test/waitFor'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { confirm: ui.confirm, alert: vi.fn() } }))
@@ -35,7 +36,7 @@ const handIns = () => sent(dev.requests, 'mobile/StudentIndex/testSub')
 
 async function open(path = '/TestContent?id=201'): Promise<void> {
   app = await mountApp(path)
-  await until(() => top().querySelector('.test-content') !== null && cards().length > 0)
+  await waitFor(() => top().querySelector('.test-content') !== null && cards().length > 0)
 }
 
 async function tick(ms: number): Promise<void> {
@@ -78,12 +79,12 @@ describe('TestContent', () => {
   ])('handing in after %i s sends use_time %s, the totals, and replaces the test with its report', async (seconds, useTime) => {
     await open()
     click(cards()[0].querySelectorAll('.question-card__option')[1]) // right, 5
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     click(cards()[1].querySelectorAll('.question-card__option')[0]) // wrong
-    await until(() => records().length === 2)
+    await waitFor(() => records().length === 2)
     type(cards()[2].querySelector('input'), '14') // right, 10
     click(cards()[2].querySelector('.question-card__confirm'))
-    await until(() => records().length === 3)
+    await waitFor(() => records().length === 3)
     expect(records().map((r) => [r.question_id, r.is_right, r.type, r.score])).toEqual([
       ['2001', '1', '1', '5'], ['2002', '0', '1', '5'], ['2003', '1', '0', '10'],
     ])
@@ -93,7 +94,7 @@ describe('TestContent', () => {
 
     await tick(seconds * 1000)
     await handIn()
-    await until(() => top().querySelector('.test-score') !== null)
+    await waitFor(() => top().querySelector('.test-score') !== null)
     expect(ui.confirm).toHaveBeenCalledWith('确定提交试卷么?')
     expect(handIns()).toEqual([expect.objectContaining({ test_record_id: '1', score: '15', use_time: useTime })])
     expect(app!.router.currentRoute.value.query).toEqual({ time: String(seconds), score: '15', rightNum: '2', errorNum: '1' })
@@ -138,12 +139,12 @@ describe('TestContent', () => {
     await open()
     await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 1 })
     click(cards()[0].querySelectorAll('.question-card__option')[1])
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     await settle()
     expect(ui.toast).toHaveBeenCalledWith('请检查移动网络')
     expect(current()).toBe(0)
     await handIn()
-    await until(() => handIns().length === 1)
+    await waitFor(() => handIns().length === 1)
     const order = dev.requests.map((r) => r.path).filter((p) => p !== 'mobile/StudentIndex/testDetail' && p !== 'mobile/StudentIndex/testRecord')
     expect(order).toEqual(['mobile/StudentIndex/problemRecord', 'mobile/StudentIndex/problemRecord', 'mobile/StudentIndex/testSub'])
     expect(handIns()[0]).toMatchObject({ score: '5' })
@@ -153,14 +154,14 @@ describe('TestContent', () => {
     await open()
     await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 2 })
     click(cards()[0].querySelectorAll('.question-card__option')[1])
-    await until(() => records().length === 1)
+    await waitFor(() => records().length === 1)
     await handIn()
-    await until(() => records().length === 2)
+    await waitFor(() => records().length === 2)
     await settle()
     expect(handIns()).toHaveLength(0)
     expect(top().querySelector('.test-content')).not.toBeNull()
     await handIn()
-    await until(() => top().querySelector('.test-score') !== null)
+    await waitFor(() => top().querySelector('.test-score') !== null)
     expect(records()).toHaveLength(3)
     expect(handIns()).toHaveLength(1)
   })
@@ -169,28 +170,49 @@ describe('TestContent', () => {
     await open()
     await dev.fault({ path: 'mobile/StudentIndex/testSub', kind: 'status', status: 0, msg: '提交失败', times: 1 })
     await handIn()
-    await until(() => ui.toast.mock.calls.some(([t]) => t === '提交失败'))
+    await waitFor(() => ui.toast.mock.calls.some(([t]) => t === '提交失败'))
     expect(top().querySelector('.test-content')).not.toBeNull()
+  })
+
+  it('shows the progress of a hand-in, and back during a slow hand-in changes nothing behind the student', async () => {
+    app = await mountApp('/')
+    await app.router.push('/TestContent?id=201')
+    await waitFor(() => cards().length > 0)
+    click(cards()[0].querySelectorAll('.question-card__option')[1])
+    await waitFor(() => records().length === 1)
+    await dev.fault({ path: 'mobile/StudentIndex/testSub', kind: 'delay', ms: 200 })
+    const button = top().querySelector<HTMLButtonElement>('.hand-in__submit')!
+    click(button)
+    await waitFor(() => button.textContent === '正在交卷…' && button.disabled)
+    // a second tap while it runs sends nothing
+    click(button)
+    app.router.back()
+    await waitFor(() => app!.screens().length === 1)
+    await waitFor(() => handIns().length === 1)
+    await new Promise((r) => setTimeout(r, 300))
+    expect(app.router.currentRoute.value.name).toBe('MainV2')
+    expect(app.screens()).toHaveLength(1)
+    expect(handIns()).toHaveLength(1)
   })
 
   it('a refused attempt shows the message and goes back', async () => {
     app = await mountApp('/')
     await dev.fault({ path: 'mobile/StudentIndex/testRecord', kind: 'status', status: 0, msg: '本月考试未开放' })
     await app.router.push('/TestContent?id=201')
-    await until(() => ui.toast.mock.calls.some(([t]) => t === '本月考试未开放'))
-    await until(() => app!.screens().length === 1)
+    await waitFor(() => ui.toast.mock.calls.some(([t]) => t === '本月考试未开放'))
+    await waitFor(() => app!.screens().length === 1)
     expect(sent(dev.requests, 'mobile/StudentIndex/testDetail')).toHaveLength(0)
   })
 
   it('a paper that failed to load shows only the hand-in card; handing in sends 0', async () => {
     dev.server.api.post('mobile/StudentIndex/testDetail', () => ({ status: 0, msg: '试卷不存在' }))
     app = await mountApp('/TestContent?id=999')
-    await until(() => top().querySelector('.hand-in') !== null)
+    await waitFor(() => top().querySelector('.hand-in') !== null)
     expect(cards()).toHaveLength(0)
     expect(top().querySelectorAll('.hand-in__cell')).toHaveLength(0)
     await tick(61_000)
     await handIn()
-    await until(() => handIns().length === 1)
+    await waitFor(() => handIns().length === 1)
     expect(handIns()[0]).toMatchObject({ score: '0', use_time: '2' })
   })
 
@@ -199,7 +221,7 @@ describe('TestContent', () => {
       ok({ content: [{ question_id: 5, type: 3, question: '<p>解答题</p>', answer: '', explain: '', score: 12 }] }),
     )
     app = await mountApp('/TestContent?id=5')
-    await until(() => cards().length === 1)
+    await waitFor(() => cards().length === 1)
     expect(cards()[0].querySelector('.question-card__type')!.textContent).toBe('[3]')
     expect(cards()[0].querySelector('.question-card__options, .question-card__fill')).toBeNull()
     expect(top().querySelector('.hand-in__cell')!.classList).toContain('hand-in__cell--open')
@@ -209,7 +231,7 @@ describe('TestContent', () => {
 describe('MonthlyTestScore', () => {
   it('without a query shows 0 everywhere', async () => {
     app = await mountApp('/MonthlyTestScore')
-    await until(() => top().querySelector('.test-score') !== null)
+    await waitFor(() => top().querySelector('.test-score') !== null)
     expect(top().querySelector('.test-score__value')!.textContent).toBe('0')
     expect(top().querySelector('.test-score__time-text')!.textContent).toBe('00小时00分00秒')
     expect(top().querySelector('.test-score__right')!.textContent).toBe('0')
@@ -218,7 +240,7 @@ describe('MonthlyTestScore', () => {
 
   it('writes an hour, two minutes and five seconds as 01小时02分05秒', async () => {
     app = await mountApp('/MonthlyTestScore?time=3725&score=85&rightNum=17&errorNum=3')
-    await until(() => top().querySelector('.test-score') !== null)
+    await waitFor(() => top().querySelector('.test-score') !== null)
     expect(top().textContent).toContain('得分85分')
     expect(top().querySelector('.test-score__time-text')!.textContent).toBe('01小时02分05秒')
     expect(top().textContent).toContain('做对题目17')

@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { persistent } from '@/shell/storage'
 import { isChoiceRight, isFillRight, optionLetter, prepareQuestions, typeText, useMarkAnswer, type AnswerSheet } from './markAnswer'
-import { createRecordOutbox } from './recordOutbox'
+import type { RecordOutbox } from './recordOutbox'
 import type { AnswerRecord, Question } from './types'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -71,6 +71,13 @@ const fillText: Question = { question_id: 2, type: '填空', question: '<p>题</
 const fillNumber: Question = { ...fillText, answer: 3 }
 const essay: Question = { question_id: 3, type: '3', question: '<p>题</p>', option: ['<p>A. 1</p>'], answer: 'A', explain: '', score: 10 }
 
+/** An outbox straight onto `transport` (keeping is the shell outbox's matter, tested there). */
+const direct = (transport: (r: AnswerRecord) => Promise<unknown>): RecordOutbox => ({
+  send: (r) => transport(r).then(() => true, () => false),
+  flush: async () => true,
+  pending: () => [],
+})
+
 type Step = ['tap', number] | ['type', string] | ['submit']
 
 /** A sheet of one paper opening whose records go to `transport`. */
@@ -80,7 +87,7 @@ function openSheet(questions: Question[], transport: (r: AnswerRecord) => Promis
   const wrapper = mount(
     defineComponent({
       setup() {
-        sheet = useMarkAnswer({ recordId: () => 7, onRight, outbox: createRecordOutbox(transport) })
+        sheet = useMarkAnswer({ recordId: () => 7, onRight, outbox: direct(transport) })
         sheet.prepare(questions)
         return () => null
       },

@@ -1,8 +1,7 @@
-import { onUnmounted, reactive } from 'vue'
+import { reactive } from 'vue'
 import { toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
-import { sendAnswerRecord } from './protocol'
-import { createRecordOutbox, type RecordOutbox } from './recordOutbox'
+import { answerRecordOutbox, type RecordOutbox } from './recordOutbox'
 import type { AnswerEntry, AnswerRecord, Question, QuestionType } from './types'
 
 export const CHOICE_TEXT = '选择'
@@ -52,7 +51,7 @@ export interface MarkAnswerOptions {
   recordId: () => number
   /** a right answer's record has reached the server */
   onRight: () => void
-  /** where the records go; one per screen by default */
+  /** where the records go; the app's answer outbox by default */
   outbox?: RecordOutbox
 }
 
@@ -62,8 +61,9 @@ export interface MarkAnswerOptions {
  * is sent.
  */
 export function useMarkAnswer(options: MarkAnswerOptions) {
-  const outbox = options.outbox ?? createRecordOutbox(sendAnswerRecord)
-  onUnmounted(() => outbox.dispose())
+  const outbox = options.outbox ?? answerRecordOutbox()
+  // Records an earlier paper could not deliver go again as this one runs.
+  void outbox.flush()
 
   const hasDoneQuestions = reactive<number[]>([])
   const myAnswer = reactive<Record<number, AnswerEntry>>({})

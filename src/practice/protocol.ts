@@ -1,7 +1,8 @@
-import { post, uploadFile, type ServerReply } from '@/shell/http'
+import { post, TransportError, uploadFile, type ServerReply } from '@/shell/http'
+import { replyText, request } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
-import { ViewRecordType, type AnswerRecord, type AttemptType, type ErrorReport, type PaperDetail } from './types'
+import { ViewRecordType, type AttemptType, type ErrorReport, type PaperDetail } from './types'
 
 // The requests by which papers are opened, answered and closed.
 
@@ -14,13 +15,9 @@ export function fetchPaper(testId: string): Promise<ServerReply<PaperDetail>> {
   return post<PaperDetail>('mobile/StudentIndex/testDetail', { test_id: testId })
 }
 
-export function sendAnswerRecord(record: AnswerRecord): Promise<ServerReply> {
-  return post('mobile/StudentIndex/problemRecord', { ...record })
-}
-
-/** Closes a monthly-test attempt with its total and the minutes used. */
-export function handInTest(recordId: number, score: number, useTime: number): Promise<ServerReply> {
-  return post('mobile/StudentIndex/testSub', { test_record_id: recordId, score, use_time: useTime })
+/** Closes a monthly-test attempt with its total and the minutes used; null when refused (shown) or not delivered. */
+export function handInTest(recordId: number, score: number, useTime: number): Promise<ServerReply | null> {
+  return request('mobile/StudentIndex/testSub', { test_record_id: recordId, score, use_time: useTime })
 }
 
 /** The paper goes into the browsing history. */
@@ -36,19 +33,19 @@ export async function uploadNoteImage(event: Event): Promise<void> {
     if (files.length === 0) return
     const upload = await uploadFile(files)
     if (upload.status !== 200) {
-      toast(upload.msg ?? '')
+      toast(replyText(upload))
       return
     }
-    const reply = await post('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path: upload.name ?? '' })
-    toast(reply.status === 200 ? '上传成功' : (reply.msg ?? ''))
-  } catch {
-    // the HTTP client has reported the failure
+    if (await request('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path: upload.name ?? '' })) toast('上传成功')
+  } catch (error) {
+    // a transport failure was shown by the client
+    if (!(error instanceof TransportError)) throw error
   } finally {
     input.value = ''
   }
 }
 
-/** A content error in a paper, with its pictures. */
-export function sendErrorReport(report: ErrorReport): Promise<ServerReply> {
-  return post('mobile/StudentCourse/contentCorrect', { user_id: currentUserId(), ...report })
+/** A content error in a paper, with its pictures; null when refused (shown) or not delivered. */
+export function sendErrorReport(report: ErrorReport): Promise<ServerReply | null> {
+  return request('mobile/StudentCourse/contentCorrect', { user_id: currentUserId(), ...report })
 }

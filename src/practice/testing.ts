@@ -1,14 +1,3 @@
-import { settle } from '@/test/mountApp'
-
-/** Settles until the check holds (lazy screens and chained requests take a few rounds). */
-export async function until(check: () => boolean, rounds = 40): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    if (check()) return
-    await settle(2)
-  }
-  throw new Error('condition not reached')
-}
-
 export function click(el: Element | null | undefined): void {
   if (!el) throw new Error('nothing to click')
   ;(el as HTMLElement).click()
