@@ -81,3 +81,48 @@ describe('live classes', () => {
     expect(phone.errors).toEqual([])
   })
 })
+
+describe('tutoring', () => {
+  it('the one-to-one list by subject, its booking form with a picked time and the payment popup', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/ydy')
+    await signIn(phone, app.server)
+    const rows = phone.top().locator('.tutoring-list__row')
+    await rows.first().waitFor()
+    await phone.top().locator('.tutoring-list__tab', { hasText: '化学' }).click()
+    await expect.poll(() => rows.first().locator('.tutoring-list__title').innerText()).toContain('化学')
+    await phone.shot('tutoring-list')
+    await rows.first().click()
+    await phone.top().locator('.booking-form').waitFor()
+    expect(await phone.page.evaluate(() => location.hash)).toBe('#/ydyy')
+
+    await phone.top().locator('.date-time-field__icon').click()
+    const picker = phone.page.locator('.date-time-field__picker')
+    await picker.waitFor()
+    // the third day of the month
+    await picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: /^03$/ }).click()
+    await phone.page.waitForTimeout(400)
+    await phone.shot('tutoring-picker')
+    await picker.locator('.van-picker__confirm').click()
+    await picker.locator('.van-picker__confirm', { hasText: '确定' }).click()
+    await expect.poll(() => phone.top().locator('.date-time-field__input').inputValue()).toMatch(/^\d{4}-\d{1,2}-3 \d{1,2}:\d{1,2}:\d{1,2}$/)
+    await phone.top().locator('.opinion-box__text').fill('希望多讲解题思路')
+    await phone.top().locator('.booking-form__book').click()
+    await phone.page.locator('.pay-popup').waitFor()
+    await phone.page.locator('.pay-popup [data-way="2"]').click()
+    await phone.page.waitForTimeout(400)
+    await phone.shot('tutoring-popup')
+    expect(phone.errors).toEqual([])
+  })
+
+  it.each(['fudaot', 'fudaoth', 'ls', 'ydyyxq', 'jpkt', 'jjie', 'ydy2'])('the showcase page %s', async (name) => {
+    const phone = await openPhone(app.browser, app.server.origin, '/' + name)
+    await phone.top().locator('.van-nav-bar').waitFor()
+    if (name === 'jpkt') {
+      await phone.top().locator('.jpkt__filter--course').click()
+      await phone.top().locator('.jpkt__filter--region').click()
+    }
+    await phone.page.waitForTimeout(200)
+    await phone.shot('tutoring-' + name)
+    expect(phone.errors).toEqual([])
+  })
+})

@@ -1,8 +1,12 @@
 import { defineRoute } from '@/shell/routeTypes'
 import { liveLists } from '@/live/liveLists'
+import { bookingForms, detailPages, tutoringLists } from '@/live/tutoring'
 
 // One component per family; each member keeps its own route name and path.
 const liveList = () => import('@/live/LiveList.vue')
+const tutoringList = () => import('@/live/yiduiyi.vue')
+const bookingForm = () => import('@/live/yiduiyiyuyue.vue')
+const detailPage = () => import('@/live/laoshixiangqing.vue')
 
 // The live-class searches are members of the catalogue's single-type search.
 const keywordSearch = () => import('@/home/KeywordSearch.vue')
@@ -22,24 +26,24 @@ export const liveRoutes = {
   qiyuan: defineRoute({}),
   pingke: defineRoute({}),
   fudao: defineRoute({}),
-  fudaot: defineRoute({}),
-  fudaoth: defineRoute({}),
-  ls: defineRoute({}),
-  ydy: defineRoute({}),
-  ydyy: defineRoute({}),
-  ydy2: defineRoute({}),
-  ydyy2: defineRoute({}),
-  ydyyxq: defineRoute({}),
-  ydyyxq2: defineRoute({}),
-  ydd: defineRoute({}),
-  jjie: defineRoute({}),
-  jpkt: defineRoute({}),
+  fudaot: defineRoute({ screen: () => import('@/live/fudaot.vue') }),
+  fudaoth: defineRoute({ screen: () => import('@/live/fudaoth.vue') }),
+  ls: defineRoute({ screen: detailPage, props: detailPages.ls }),
+  ydy: defineRoute({ screen: tutoringList, props: tutoringLists.ydy }),
+  ydyy: defineRoute({ screen: bookingForm, props: bookingForms.ydyy }),
+  ydy2: defineRoute({ screen: tutoringList, props: tutoringLists.ydy2 }),
+  ydyy2: defineRoute({ screen: bookingForm, props: bookingForms.ydyy2 }),
+  ydyyxq: defineRoute({ screen: detailPage, props: detailPages.ydyyxq }),
+  ydyyxq2: defineRoute({ screen: detailPage, props: detailPages.ydyyxq2 }),
+  ydd: defineRoute({ screen: tutoringList, props: tutoringLists.ydd }),
+  jjie: defineRoute({ screen: () => import('@/live/jjie.vue') }),
+  jpkt: defineRoute({ screen: () => import('@/live/jpkt.vue') }),
   mss: defineRoute({}),
   thss: defineRoute({}),
   att: defineRoute({}),
   mfb: defineRoute({}),
   kb: defineRoute({}),
-  kbls: defineRoute({}),
+  kbls: defineRoute({ screen: detailPage, props: detailPages.ls }),
   yyfb: defineRoute({}),
   kbsh: defineRoute({}),
   kbxx: defineRoute({}),
