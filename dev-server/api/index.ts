@@ -5,6 +5,7 @@ import { register as home } from './home'
 import { register as subjects } from './subjects'
 import { register as lessons } from './lessons'
 import { register as practice } from './practice'
+import { register as records } from './records'
 import { register as profile } from './profile'
 import { register as community } from './community'
 import { register as shop } from './shop'
@@ -18,6 +19,6 @@ import { register as profileInvitation } from './profileInvitation'
 /** Every endpoint of the sample API, one module per area. */
 export function createApi(): ApiRegistry {
   const api = new ApiRegistry()
-  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership, sections, search, older, profileInvitation]) register(api)
+  for (const register of [shell, account, home, subjects, lessons, practice, records, profile, community, shop, live, membership, sections, search, older, profileInvitation]) register(api)
   return api
 }
