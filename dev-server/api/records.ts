@@ -522,7 +522,7 @@ export function register(api: ApiRegistry): void {
       const field = (key: keyof Targets) => (params[key] !== undefined ? text(params, key) : (old?.[key] ?? ''))
       state.targets.set(user.user_id, {
         cat_name: STREAMS[Number(type)],
-        target_school: field('target_school'),
+        target_school: String(field('target_school')),
         chinese_score: field('chinese_score'),
         math_score: field('math_score'),
         english_score: field('english_score'),

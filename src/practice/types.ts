@@ -63,3 +63,160 @@ export interface ErrorReport {
   /** left out when the report has no paper */
   test_id?: string
 }
+
+// --- study records ---------------------------------------------------------
+
+/** A subject category as the pickers and tiles read it. */
+export interface SubjectCategory {
+  id: number
+  name: string
+  image: string
+  designation?: string
+}
+
+/** A banner of an advertising slot. */
+export interface Banner {
+  ad_code: string
+  ad_link?: string
+}
+
+/** A lesson item of a review round; `is_free` set means members only. */
+export interface RoundItem {
+  course_id: number
+  course_name: string
+  cover: string
+  link?: string
+  is_free: number | boolean
+  played?: number
+  download?: number
+  describe?: string
+}
+
+/** A named entry of a popup-picker column: the id travels as text. */
+export interface PickerEntry {
+  name: string
+  value: string
+}
+
+/** The signed-in user's profile, as far as these screens read it. */
+export interface UserProfile {
+  head_pic?: string
+  nickname?: string
+}
+
+/** `data` of mobile/StudentUser/gainMySort. */
+export interface MySort {
+  school_sort: number | string
+  platform_sort: number | string
+}
+
+/** One entry of the ranking score lists. */
+export interface RankScore {
+  score: number | string
+}
+
+/** One row of mobile/StudentIndex/userMonthSort. */
+export interface MonthRankRow {
+  head_pic: string
+  nickname: string
+  total_score: number | string
+  school_name: string
+  class_name: string
+}
+
+/** One entry of mobile/Translate/translate. */
+export interface Translation {
+  src: string
+  dst: string
+}
+
+/** `data` of mobile/Translate/chineseDictionary; every field is rich text. */
+export interface ChineseEntry {
+  pinyin?: string
+  english?: string
+  basiccontent?: string
+  content?: string
+  example?: string
+}
+
+/** One of the student's attempts (mobile/StudentUser/testList). */
+export interface TestHistoryEntry {
+  test_name: string
+  test_type: number | string
+  is_complete?: number | boolean | string
+  subject_name: string
+  add_time: number
+}
+
+/** A subject of the wrong-question book. */
+export interface WrongQuestionSubject {
+  id: number
+  name: string
+  num: number
+}
+
+/** A wrongly answered question; only `question` is read. */
+export interface WrongQuestionEntry {
+  question: Question
+}
+
+/** `type` of mobile/StudentUser/myWords. */
+export const WordBookType = { chinese: 1, english: 2, notes: 3 } as const
+
+/** An entry of the word book: a word, or a note photo's stored path. */
+export interface WordBookEntry {
+  id: number
+  content: string
+}
+
+/** `data` of mobile/StudentUser/myDate. */
+export interface PracticeSummary {
+  count?: number | string
+  rightCount?: number | string
+  errCount?: number | string
+  rightPercent?: number | string
+}
+
+/** One bar of the practice statistics. */
+export interface SubjectQuestionCount {
+  name: string
+  num: number
+}
+
+/** `data` of mobile/StudentCourse/targetShow. */
+export interface TargetScores {
+  head_pic?: string
+  total_score?: number | string
+  cat_name?: string
+  target_school?: string
+  chinese_score?: number | string
+  math_score?: number | string
+  english_score?: number | string
+  other_score?: number | string
+}
+
+/** One row of the weakness answers: a stack group's points at a category. */
+export interface WeaknessRow {
+  groupName: string
+  xName: string
+  yName: number
+}
+
+/** One point of the score history. */
+export interface ScorePoint {
+  day: string
+  value: number
+}
+
+/** `data` of mobile/StudentCourse/myScore. */
+export interface ScoreHistory {
+  target_school?: string
+  total_score?: number | string
+  scoreDate?: ScorePoint[]
+}
+
+/** A class entry of mobile/StudentCourse/classList. */
+export interface ClassOption {
+  class_id: number
+  class_name: string
+}

@@ -1,0 +1,179 @@
+import type { ComposeOption } from 'echarts/core'
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
+import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
+import type { ScorePoint, SubjectQuestionCount, WeaknessRow } from './types'
+
+// Chart options of the study-record screens, built from the server's rows.
+// Only types come from the chart library here; the library itself is loaded
+// by the chart component.
+
+export type ChartOption = ComposeOption<
+  BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption
+>
+
+const accent = '#1989fa'
+
+/** Sample rows the statistics chart starts from before an answer replaces them. */
+export const sampleQuestionCounts: SubjectQuestionCount[] = [
+  { name: '语文', num: 3 },
+  { name: '数学', num: 5 },
+  { name: '英语', num: 2 },
+  { name: '物理', num: 4 },
+  { name: '化学', num: 1 },
+  { name: '生物', num: 2 },
+]
+
+/** Questions per subject: one bar per row in the server's order, a tip of name and count. */
+export function questionCountOption(rows: SubjectQuestionCount[]): ChartOption {
+  return {
+    grid: { left: 40, right: 16, top: 24, bottom: 32 },
+    tooltip: {
+      trigger: 'item',
+      formatter: (p: unknown) => {
+        const { name, value } = p as { name: string; value: number }
+        return `${name}: ${value}`
+      },
+    },
+    xAxis: { type: 'category', data: rows.map((r) => r.name), axisLabel: { interval: 0 } },
+    yAxis: { type: 'value', splitNumber: 5, minInterval: 1 },
+    series: [{ type: 'bar', data: rows.map((r) => Number(r.num)), itemStyle: { color: accent }, barMaxWidth: 28 }],
+  }
+}
+
+/** Categories in the order they first appear, and the groups likewise. */
+function weaknessAxes(rows: WeaknessRow[]): { categories: string[]; groups: string[] } {
+  const categories: string[] = []
+  const groups: string[] = []
+  for (const row of rows) {
+    if (!categories.includes(row.xName)) categories.push(row.xName)
+    if (!groups.includes(row.groupName)) groups.push(row.groupName)
+  }
+  return { categories, groups }
+}
+
+const groupColours: Record<string, string> = { 得分: '#4caf50', 失分: '#f44336' }
+const spareColours = ['#1989fa', '#ff9800', '#9c27b0']
+
+/** The legend's text of a group; with a touched category, the group's value there too. */
+export function weaknessLegendText(rows: WeaknessRow[], group: string, category: string | null): string {
+  if (category === null) return group
+  const row = rows.find((r) => r.groupName === group && r.xName === category)
+  return row ? `${group} ${row.yName}` : group
+}
+
+/** The category at an index of the stacked bar's axis. */
+export function weaknessCategory(rows: WeaknessRow[], index: number): string | null {
+  return weaknessAxes(rows).categories[index] ?? null
+}
+
+/** Stacked bars of points scored and lost, each segment labelled in white; no tooltip box. */
+export function weaknessBarOption(rows: WeaknessRow[], touched: string | null = null): ChartOption {
+  const { categories, groups } = weaknessAxes(rows)
+  return {
+    grid: { left: '15%', right: '15%', top: 40, bottom: 32 },
+    legend: { top: 4, data: groups, formatter: (name: string) => weaknessLegendText(rows, name, touched) },
+    tooltip: { trigger: 'axis', showContent: false, axisPointer: { type: 'shadow' } },
+    xAxis: { type: 'category', data: categories, splitLine: { show: false } },
+    yAxis: { type: 'value', splitLine: { show: false } },
+    series: groups.map((group, k) => ({
+      type: 'bar',
+      name: group,
+      stack: 'points',
+      barMaxWidth: 36,
+      itemStyle: { color: groupColours[group] ?? spareColours[k % spareColours.length] },
+      label: { show: true, position: 'inside', color: '#fff' },
+      data: categories.map((c) => {
+        const row = rows.find((r) => r.groupName === group && r.xName === c)
+        return row ? Number(row.yName) : null
+      }),
+    })),
+  }
+}
+
+export interface ShareSlice {
+  name: string
+  percent: number
+  a: string
+}
+
+export interface ShareSet {
+  slices: ShareSlice[]
+  legend: Record<string, string>
+}
+
+/** The fixed share sets of the two tabs: subjects by full marks, question types half and half. */
+export const shareSets: Record<1 | 2, ShareSet> = {
+  1: {
+    slices: [
+      { name: '语文', percent: 0.2, a: '1' },
+      { name: '数学', percent: 0.2, a: '1' },
+      { name: '英语', percent: 0.2, a: '1' },
+      { name: '文综', percent: 0.4, a: '1' },
+    ],
+    legend: { 语文: '150', 数学: '150', 英语: '150', 文综: '300' },
+  },
+  2: {
+    slices: [
+      { name: '选择', percent: 0.5, a: '1' },
+      { name: '填空', percent: 0.5, a: '1' },
+    ],
+    legend: { 选择: '50%', 填空: '50%' },
+  },
+}
+
+const sliceColours = ['#1890ff', '#2fc25b', '#facc14', '#f04864', '#8543e0', '#13c2c2']
+
+/** The share pie: slices in list order, legend at the right with each name's text, a bouncing appear. */
+export function sharePieOption(set: ShareSet): ChartOption {
+  return {
+    color: sliceColours,
+    tooltip: { show: false },
+    legend: { orient: 'vertical', right: 8, top: 'middle', formatter: (name: string) => `${name}  ${set.legend[name] ?? ''}` },
+    series: [
+      {
+        type: 'pie',
+        radius: '85%',
+        center: ['38%', '50%'],
+        label: { show: false },
+        silent: true,
+        animationType: 'scale',
+        animationDuration: 1200,
+        animationEasing: 'bounceOut',
+        itemStyle: { borderColor: '#fff', borderWidth: 1, borderJoin: 'round', borderCap: 'round' },
+        data: set.slices.map((s) => ({ name: s.name, value: s.percent })),
+      },
+    ],
+  }
+}
+
+/** The score line: from 0 up, first and last days on the plot's edges, a crosshair and "N分". */
+export function scoreLineOption(points: ScorePoint[]): ChartOption {
+  return {
+    grid: { left: 40, right: 20, top: 24, bottom: 32 },
+    tooltip: {
+      trigger: 'axis',
+      axisPointer: { type: 'line' },
+      formatter: (p: unknown) => {
+        const first = (Array.isArray(p) ? p[0] : p) as { value: number } | undefined
+        return first ? `${first.value}分` : ''
+      },
+    },
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: points.map((p) => p.day),
+      axisLabel: { alignMinLabel: 'left', alignMaxLabel: 'right' },
+    },
+    yAxis: { type: 'value', min: 0, splitNumber: 5 },
+    series: [
+      {
+        type: 'line',
+        data: points.map((p) => Number(p.value)),
+        symbol: 'circle',
+        symbolSize: 7,
+        lineStyle: { color: accent },
+        itemStyle: { color: accent, borderColor: '#fff', borderWidth: 1 },
+      },
+    ],
+  }
+}
