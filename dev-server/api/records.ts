@@ -388,13 +388,13 @@ export function register(api: ApiRegistry): void {
     }),
   )
 
-  // Three rounds share a subject's items: round r takes every third from r - 1.
+  // Three rounds share a subject's items, five each.
   api.post('mobile/StudentIndex/roundList', (params) => {
     const round = num(params, 'round')
     const catId = num(params, 'cat_id')
     if (![1, 2, 3].includes(round) || !categoryById(catId)) return ok([])
     const type = num(params, 'type', -1)
-    const pick = <T>(rows: T[]) => rows.filter((_, k) => k % 3 === round - 1).slice(0, 5)
+    const pick = <T>(rows: T[]) => rows.slice((round - 1) * 5, round * 5)
     if (type === 3) return ok(pick(paperRows({ cat_id: catId })).map(({ test_id, test_name, cover, describe }) => ({ test_id, test_name, cover, describe })))
     if (![0, 1, 2].includes(type)) return fail('类型错误')
     return ok(

@@ -1,4 +1,5 @@
-import type { ClassOption, PickerEntry, RankScore, SubjectCategory, TestHistoryEntry } from './types'
+import type { SubjectCategory } from '@/content/types'
+import type { ClassOption, PickerEntry, RankScore, TestHistoryEntry } from './types'
 
 // Rules of the study-record screens that do not depend on a screen.
 

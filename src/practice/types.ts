@@ -66,32 +66,6 @@ export interface ErrorReport {
 
 // --- study records ---------------------------------------------------------
 
-/** A subject category as the pickers and tiles read it. */
-export interface SubjectCategory {
-  id: number
-  name: string
-  image: string
-  designation?: string
-}
-
-/** A banner of an advertising slot. */
-export interface Banner {
-  ad_code: string
-  ad_link?: string
-}
-
-/** A lesson item of a review round; `is_free` set means members only. */
-export interface RoundItem {
-  course_id: number
-  course_name: string
-  cover: string
-  link?: string
-  is_free: number | boolean
-  played?: number
-  download?: number
-  describe?: string
-}
-
 /** A named entry of a popup-picker column: the id travels as text. */
 export interface PickerEntry {
   name: string

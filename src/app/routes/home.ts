@@ -7,6 +7,8 @@ const catalogueList = () => import('@/home/CatalogueList.vue')
 const sectionLanding = () => import('@/home/SectionLanding.vue')
 // The single-type searches are one component; the record names its row.
 const keywordSearch = () => import('@/home/KeywordSearch.vue')
+// The fixed subject lists of the catalogue and of the practice landing pages.
+const staticSampleList = () => import('@/components/StaticSampleList.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const homeRoutes = {
@@ -21,13 +23,13 @@ export const homeRoutes = {
   MoreMenu: defineRoute({}),
   CoursewareList: defineRoute({}),
   CoursewareClass: defineRoute({}),
-  SimulationClass: defineRoute({}),
+  SimulationClass: defineRoute({ screen: staticSampleList }),
   SearchSort: defineRoute({ screen: () => import('@/home/SearchSort.vue') }),
   Special: defineRoute({}),
-  SpecialClass: defineRoute({}),
+  SpecialClass: defineRoute({ screen: staticSampleList }),
   InformationContent: defineRoute({ query: ['id'] }),
-  DestroyEachClass: defineRoute({}),
-  PracticeClass: defineRoute({}),
+  DestroyEachClass: defineRoute({ screen: staticSampleList }),
+  PracticeClass: defineRoute({ screen: staticSampleList }),
   TrueQuestionSearch: defineRoute({ screen: keywordSearch, props: { search: 'TrueQuestionSearch' } }),
   SimulationSearch: defineRoute({ screen: keywordSearch, props: { search: 'SimulationSearch' } }),
   PracticeSearch: defineRoute({ screen: keywordSearch, props: { search: 'PracticeSearch' } }),

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+import { choose, fieldsSent } from './recordsTestKit'
+
+vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+const top = () => app!.top()
+
+beforeEach(async () => {
+  dev = useDevServer()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await dev.signIn()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.unstubAllGlobals()
+})
+
+const rankingPaths = ['mobile/StudentUser/gainMySort', 'mobile/StudentUser/gainTotalSort']
+const sentRanking = () => rankingPaths.flatMap((p) => fieldsSent(dev.requests, p))
+const table = () => Array.from(top().querySelectorAll('.my-ranking__table tbody tr')).map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent))
+const figures = () => [top().querySelector('.my-ranking__school')!.textContent, top().querySelector('.my-ranking__platform')!.textContent]
+
+async function open(): Promise<void> {
+  app = await mountApp('/MyRanking')
+  await waitFor(() => top().querySelector('.my-ranking__nickname')?.textContent === '高三学子')
+}
+
+describe('MyRanking', () => {
+  it('asks for nothing ranked until a subject is chosen, then fills the shorter list with 0', async () => {
+    await open()
+    expect(figures()).toEqual(['0', '0'])
+    expect(table()).toEqual([])
+    await choose(top(), 2, '6')
+    expect(sentRanking()).toEqual([])
+
+    // 语文 (id 1) has 5 school rows and 3 platform rows in the sample month
+    const lastYear = String(new Date().getFullYear() - 1)
+    await choose(top(), 1, lastYear)
+    await choose(top(), 0, '语文')
+    await waitFor(() => table().length === 5)
+    expect(fieldsSent(dev.requests, 'mobile/StudentUser/gainTotalSort')).toEqual([{ user_id: '1', year: lastYear, month: '6', cat_id: '1', token: expect.any(String) }])
+    expect(table().map((r) => r[0])).toEqual(['1', '2', '3', '4', '5'])
+    expect(table().slice(3).map((r) => r[2])).toEqual(['0', '0'])
+    expect(table().slice(3).every((r) => r[1] !== '0')).toBe(true)
+    expect(figures().every((f) => Number(f) > 0)).toBe(true)
+
+    // 英语 (id 3) the other way round
+    await choose(top(), 0, '英语')
+    await waitFor(() => fieldsSent(dev.requests, 'mobile/StudentUser/gainTotalSort').length === 2 && table().length === 5 && table()[4][1] === '0')
+    expect(table()[4][2]).not.toBe('0')
+  })
+
+  it('drops the answer of an earlier choice that arrives after a later one', async () => {
+    await open()
+    const lastYear = String(new Date().getFullYear() - 1)
+    await choose(top(), 1, lastYear)
+    await choose(top(), 2, '6')
+    await dev.fault({ path: 'mobile/StudentUser/gainMySort', kind: 'delay', ms: 300, times: 1 })
+    await choose(top(), 0, '语文') // slow: 5 rows
+    await choose(top(), 0, '数学') // fast: 4 rows
+    await waitFor(() => table().length === 4)
+    await new Promise((r) => setTimeout(r, 400))
+    expect(fieldsSent(dev.requests, 'mobile/StudentUser/gainTotalSort').map((f) => f.cat_id)).toEqual(['2'])
+    expect(table()).toHaveLength(4)
+  })
+
+  it('shows the failed state for a failed ranking and the empty state for a month without one', async () => {
+    await open()
+    await dev.fault({ path: 'mobile/StudentUser/gainTotalSort', kind: 'status', msg: '服务繁忙', times: 1 })
+    await choose(top(), 0, '数学')
+    await waitFor(() => top().querySelector('.screen-state--failed'))
+    await choose(top(), 1, String(new Date().getFullYear() + 1))
+    await waitFor(() => top().querySelector('.screen-state--empty')?.textContent?.includes('该月暂无排名'))
+    expect(table()).toEqual([])
+  })
+})

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+import { fieldsSent, tap } from './recordsTestKit'
+
+vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+const top = () => app!.top()
+const rounds = () => fieldsSent(dev.requests, 'mobile/StudentIndex/roundList')
+
+beforeEach(async () => {
+  dev = useDevServer()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await dev.signIn()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.unstubAllGlobals()
+})
+
+describe('review rounds', () => {
+  it('asks for the four lists of the round once, in tab order, and switching tabs asks again for nothing', async () => {
+    app = await mountApp('/ReviewTerm?cat_id=2&round=2')
+    await waitFor(() => rounds().length === 4 && top().querySelectorAll('.review-term__row').length > 0)
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('第二轮复习')
+    expect(rounds().map(({ type, cat_id, round }) => [type, cat_id, round])).toEqual([['1', '2', '2'], ['0', '2', '2'], ['2', '2', '2'], ['3', '2', '2']])
+    const tabs = top().querySelectorAll('.tab-strip__tab')
+    expect(Array.from(tabs).map((t) => t.textContent?.trim())).toEqual(['视频', '音频', '课件下载', '试卷'])
+    tap(tabs[2])
+    await waitFor(() => top().querySelector('.review-term__label'))
+    expect(Array.from(top().querySelectorAll('.review-term__label')).map((l) => l.textContent)).toContain('免费')
+    tap(tabs[3])
+    await waitFor(() => top().querySelector('.review-term__row')?.textContent?.includes('练习') || top().querySelector('.review-term__row')?.textContent?.includes('真题'))
+    tap(top().querySelector('.review-term__row'))
+    await waitFor(() => app!.router.currentRoute.value.name === 'QuestionContent')
+    expect(app!.router.currentRoute.value.query).toEqual({ id: expect.stringMatching(/^\d+$/) })
+    expect(rounds()).toHaveLength(4)
+  })
+
+  it('opened without a round shows no title and asks with an empty round', async () => {
+    app = await mountApp('/ReviewTerm?cat_id=2')
+    await waitFor(() => rounds().length === 4)
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('')
+    expect(rounds().every((r) => r.round === '')).toBe(true)
+  })
+
+  it('a failed list shows its failed state and the later lists still load', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/roundList', kind: 'http500', times: 1 })
+    app = await mountApp('/ReviewTerm?cat_id=2&round=1')
+    await waitFor(() => rounds().length === 4 && top().querySelector('.screen-state--failed'))
+    tap(top().querySelectorAll('.tab-strip__tab')[1])
+    await waitFor(() => top().querySelectorAll('.review-term__row').length > 0)
+    tap(top().querySelectorAll('.tab-strip__tab')[0])
+    tap(await waitFor(() => top().querySelector('.screen-state__retry')))
+    await waitFor(() => top().querySelector('.review-term__play'))
+    tap(top().querySelector('.review-term__row'))
+    await waitFor(() => app!.router.currentRoute.value.name === 'VideoContent')
+  })
+})

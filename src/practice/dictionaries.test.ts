@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+import { fieldsSent, fill, tap } from './recordsTestKit'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+const top = () => app!.top()
+
+beforeEach(async () => {
+  dev = useDevServer()
+  toast.mockClear()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await dev.signIn()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.unstubAllGlobals()
+})
+
+async function search(text: string): Promise<void> {
+  fill(top().querySelector('.dictionary-search__field'), text)
+  tap(top().querySelector('.dictionary-search__button'))
+}
+const english = () => Array.from(top().querySelectorAll('.dictionary__entry')).map((e) => Array.from(e.querySelectorAll('p'), (p) => p.textContent).join(' '))
+
+describe('dictionaries', () => {
+  it('opens both look-ups from the chooser', async () => {
+    app = await mountApp('/ChooseDictionary')
+    await waitFor(() => top().querySelectorAll('.choose-dictionary__row').length === 2)
+    tap(top().querySelectorAll('.choose-dictionary__row')[1])
+    await waitFor(() => app!.router.currentRoute.value.name === 'ChineseDictionary')
+  })
+
+  it('keeps the latest search when an earlier reply arrives late', async () => {
+    app = await mountApp('/EnglishDictionary')
+    await waitFor(() => top().querySelector('.dictionary-search__field'))
+    await dev.fault({ path: 'mobile/Translate/translate', kind: 'delay', ms: 300, times: 1 })
+    await search('apple')
+    await search('exam')
+    await waitFor(() => english().length === 1)
+    expect(english()).toEqual(['exam 考试'])
+    await new Promise((r) => setTimeout(r, 400))
+    expect(english()).toEqual(['exam 考试'])
+    expect(fieldsSent(dev.requests, 'mobile/Translate/translate').map((f) => f.query)).toEqual(['apple', 'exam'])
+  })
+
+  it('sends the text as typed and leaves the shown result after a failed search', async () => {
+    app = await mountApp('/EnglishDictionary')
+    await waitFor(() => top().querySelector('.dictionary-search__field'))
+    await search(' good morning ')
+    await waitFor(() => english().length === 1)
+    expect(fieldsSent(dev.requests, 'mobile/Translate/translate')[0]).toMatchObject({ user_id: '1', query: ' good morning ' })
+    await search('')
+    await waitFor(() => toast.mock.calls.length === 1)
+    expect(english()).toEqual(['good morning 早上好'])
+  })
+
+  it('shows the Chinese entry through the sanitiser', async () => {
+    app = await mountApp('/ChineseDictionary')
+    await waitFor(() => top().querySelector('.dictionary-search__field'))
+    expect(top().querySelector('.dictionary__entry')).toBeNull()
+    await search('学')
+    await waitFor(() => top().querySelectorAll('.dictionary__heading').length === 5)
+    expect(Array.from(top().querySelectorAll('.dictionary__heading')).map((h) => h.textContent)).toEqual(['【拼音】', '【英文】', '【基本释义】', '【内容】', '【实例】'])
+    const entry = top().querySelector('.dictionary__entry')!
+    expect(entry.querySelector('b')?.textContent).toBe('学')
+    expect(entry.querySelector('script')).toBeNull()
+    expect(entry.querySelector('[onclick]')).toBeNull()
+    expect(fieldsSent(dev.requests, 'mobile/Translate/chineseDictionary')[0]).toMatchObject({ user_id: '1', content: '学' })
+  })
+})
