@@ -19,6 +19,6 @@ import { register as profileInvitation } from './profileInvitation'
 /** Every endpoint of the sample API, one module per area. */
 export function createApi(): ApiRegistry {
   const api = new ApiRegistry()
-  for (const register of [shell, account, home, subjects, lessons, practice, records, profile, community, shop, live, membership, sections, search, older, profileInvitation]) register(api)
+  for (const register of [shell, account, home, subjects, lessons, practice, profile, community, shop, live, membership, sections, search, older, profileInvitation, records]) register(api)
   return api
 }

@@ -26,9 +26,9 @@ describe('study-record endpoints of the sample server', () => {
     expect(monthly.data[0].test_id).toBe(201)
     const future = await call('mobile/StudentIndex/testList', [['type', 2], ['cat_id', 2], ['year', year + 1], ['month', month], ['user_id', 1]])
     expect(future).toMatchObject({ status: 200, data: [] })
-    const exercises = await call('mobile/StudentIndex/testList', [['type', 4], ['cat_id', 2]])
-    expect(exercises.data.per_page).toBeGreaterThan(0)
+    const exercises = await call('mobile/StudentIndex/testList', [['type', 4], ['cat_id', 2], ['term', 21]])
     expect(exercises.data.data.length).toBeGreaterThan(0)
+    expect(exercises.data.data.every((p: { test_name: string }) => p.test_name.includes('随堂练习'))).toBe(true)
   })
 
   it('puts the two ranking lists at the top level with lengths that differ by subject', async () => {

@@ -336,7 +336,8 @@ export function register(api: ApiRegistry): void {
     state = sampleState()
   })
 
-  // Monthly tests go by subject, year and month; other kinds keep the paper lists' answer.
+  // Monthly tests go by subject, year and month; other kinds keep the paper lists' answer
+  // (registered last, so that it wraps every other answer of this path).
   const paperList = api.find('mobile/StudentIndex/testList')
   api.post('mobile/StudentIndex/testList', (params, ctx) => {
     if (num(params, 'type', -1) === TEST.monthly) return ok(monthlyPapers(num(params, 'cat_id'), num(params, 'year'), num(params, 'month')))
