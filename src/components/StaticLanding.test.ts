@@ -32,9 +32,13 @@ describe('fixed landing pages and their lists', () => {
     expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe(title)
     expect(top().querySelectorAll('.static-landing__row')).toHaveLength(5)
     tap(top().querySelector('.static-landing__search'))
-    await new Promise((r) => setTimeout(r, 20))
-    expect(routeName()).toBe(search ?? route)
-    if (search) app.router.back()
+    if (search) {
+      await waitFor(() => routeName() === search)
+      app.router.back()
+    } else {
+      await new Promise((r) => setTimeout(r, 50))
+      expect(routeName()).toBe(route)
+    }
     await waitFor(() => routeName() === route)
     tap(top().querySelectorAll('.static-landing__tile')[5])
     await waitFor(() => routeName() === list && top().querySelectorAll('.static-list__row').length === 3)
