@@ -31,6 +31,8 @@ export const topLevelNames = [
   'pingke', 'fudao', 'fudaot', 'fudaoth', 'ls', 'ydy', 'ydyy', 'ydy2', 'ydyy2', 'xyb', 'ydyyxq', 'ydyyxq2', 'ydd',
   'jjie', 'jpkt', 'mss', 'thss', 'att', 'mfb', 'kb', 'kbls', 'yyfb', 'kmfl', 'rmjc', 'rmbg', 'sech', 'xinwen',
   'xinwenxq', 'kbsh', 'kbxx', 'videoContentt', 'mentalityA',
+  // the logistics page the order screens link to
+  'ViewLogistics',
 ] as const
 
 export type TabName = (typeof tabChildren)[number]

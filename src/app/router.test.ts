@@ -10,9 +10,9 @@ import { bind } from '@/shell/utils'
 const Screen = defineComponent({ render: () => null })
 
 describe('route table', () => {
-  it('holds 214 names: the shell, five children and 208 top-level screens', () => {
-    expect(1 + tabChildren.length + topLevelNames.length).toBe(214)
-    expect(new Set(topLevelNames).size).toBe(208)
+  it('holds 215 names: the shell, five children and 209 top-level screens (the logistics page among them)', () => {
+    expect(1 + tabChildren.length + topLevelNames.length).toBe(215)
+    expect(new Set(topLevelNames).size).toBe(209)
   })
 
   it('keeps table order with a record for every name; an unbuilt one shows the not-found screen', () => {

@@ -1,7 +1,8 @@
 import { defineRoute } from '@/shell/routeTypes'
 
-// The two address screens are one form.
+// The two address screens are one form; the three follow-up order pages one page.
 const addressForm = () => import('@/shop/AddressForm.vue')
+const orderPage = () => import('@/shop/OrderPage.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const shopRoutes = {
@@ -9,17 +10,18 @@ export const shopRoutes = {
   ShopDetails: defineRoute({ screen: () => import('@/shop/ShopDetails.vue'), query: ['goods_id'] }),
   SearchShop: defineRoute({ screen: () => import('@/shop/SearchShop.vue') }),
   OrderDetail: defineRoute({}),
-  DeliverGoods: defineRoute({}),
-  Shipped: defineRoute({}),
-  ToEvaluated: defineRoute({}),
-  Refund: defineRoute({}),
+  DeliverGoods: defineRoute({ screen: orderPage, props: { page: 'DeliverGoods' }, query: ['order_id'] }),
+  Shipped: defineRoute({ screen: orderPage, props: { page: 'Shipped' }, query: ['order_id'] }),
+  ToEvaluated: defineRoute({ screen: orderPage, props: { page: 'ToEvaluated' }, query: ['order_id', 'goods_id'] }),
+  Refund: defineRoute({ screen: () => import('@/shop/Refund.vue'), query: ['order_id'] }),
   ShopCar: defineRoute({}),
-  Evaluate: defineRoute({}),
+  Evaluate: defineRoute({ screen: () => import('@/shop/Evaluate.vue'), query: ['order_id', 'goods_id'] }),
   ShopCollection: defineRoute({ screen: () => import('@/shop/ShopCollection.vue') }),
   ReceivingAddress: defineRoute({ screen: () => import('@/shop/ReceivingAddress.vue') }),
   AddAddress: defineRoute({ screen: addressForm, props: { mode: 'add' } }),
   EditAddress: defineRoute({ screen: addressForm, props: { mode: 'edit' }, query: ['address_id'] }),
   MoreEvaluate: defineRoute({ screen: () => import('@/shop/MoreEvaluate.vue'), query: ['goods_id'] }),
   OrderOk: defineRoute({ query: ['goods_id', 'spec1', 'spec2'] }),
-  AllOrder: defineRoute({}),
+  AllOrder: defineRoute({ screen: () => import('@/shop/AllOrder.vue'), query: ['selected'] }),
+  ViewLogistics: defineRoute({ screen: () => import('@/shop/ViewLogistics.vue'), query: ['order_id'] }),
 }
