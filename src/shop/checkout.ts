@@ -1,0 +1,58 @@
+import type { FormParams } from '@/shell/formEncode'
+import { back } from '@/shell/navigation'
+import { requestData } from '@/shell/request'
+import { inFlight } from '@/shell/inFlight'
+import { currentUserId } from '@/shell/storage'
+import { messageBox, toast } from '@/shell/ui'
+import { systemAlert } from './payment'
+import { useSheetPayment, type PaySheetRow } from './paySheet'
+import type { CreatedOrder, ShopOrder } from './types'
+
+export const PAYMENT_PENDING_TEXT = '支付结果确认中，请稍后在我的订单中查看'
+
+/** Whether the server holds the order as paid. */
+export async function orderIsPaid(orderSn: string): Promise<boolean> {
+  const orders = await requestData<ShopOrder[]>('mobile/ParentsUser/myOrder', { user_id: currentUserId() })
+  return !!orders?.some((o) => o.order_sn === orderSn && Number(o.pay_status) === 1)
+}
+
+/**
+ * Ordering and paying on the cart and the order confirmation. The order
+ * button is locked while its request is out; an unpaid order is paid again
+ * while what it holds is unchanged, otherwise a new order is made. "购买成功"
+ * shows only once the server holds the order as paid.
+ */
+export function useCheckout(initialRow: PaySheetRow | null) {
+  let orderNo = ''
+  let orderKey = ''
+  const sheet = useSheetPayment(() => orderNo, {
+    async paid() {
+      if (await orderIsPaid(orderNo)) {
+        orderNo = ''
+        orderKey = ''
+        await messageBox.alert('购买成功')
+        back()
+      } else {
+        toast(PAYMENT_PENDING_TEXT)
+      }
+    },
+    wechatFailed(reason) {
+      systemAlert('Failed: ' + reason)
+    },
+  }, initialRow)
+
+  const order = inFlight(async (params: FormParams) => {
+    const key = JSON.stringify(params)
+    if (orderNo && key === orderKey) {
+      sheet.show.value = true
+      return
+    }
+    const created = await requestData<CreatedOrder>('mobile/ParentsShop/order', params)
+    if (!created?.order_sn) return
+    orderNo = String(created.order_sn)
+    orderKey = key
+    sheet.show.value = true
+  })
+
+  return { sheet, order }
+}
