@@ -67,7 +67,7 @@ describe('cart', () => {
     const buy = () => screen.querySelector('.shop-car__buy')!.textContent!.trim()
     expect([total(), buy()]).toEqual(['合计：0.00', '购买(0)'])
     expect(texts(screen, '.shop-car__spec')).toEqual(['规格：粉色插电款', '规格：', '规格：白色充电款'])
-    const [lamp, book, lamp2] = rows(screen)
+    const [, book, lamp2] = rows(screen)
     click(book.querySelector('.shop-car__plus'))
     click(book.querySelector('.shop-car__plus'))
     tick(book)
