@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { installStandin, removeStandin } from '@/test/standin'
+import { waitFor } from '@/test/waitFor'
+import { layOutAtPhoneSize } from '@/test/layout'
 import { listDeviceFiles, COURSEWARE_DIR } from '@/content/files'
 import { mediaRows, versionsOf } from '../../dev-server/catalogue'
 
@@ -26,6 +28,7 @@ afterEach(() => {
   app?.unmount()
   app = undefined
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
   removeStandin()
 })
 
@@ -44,6 +47,11 @@ async function open(path: string, ready = '.content-tabs') {
   dev.requests.length = 0
   return app.top()
 }
+/** Where the pushes led: route name and query. */
+const opened = () => push.mock.calls.map((c) => {
+  const { name, query } = c[0] as { name: string; query?: Record<string, unknown> }
+  return { name, query }
+})
 const click = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
   await settle(10)
@@ -65,15 +73,15 @@ describe('the ten class pages', () => {
     const video = mediaRows({ cat_id: cat, term: versionsOf(cat)[0].id, type: 1 })[0]
     await click(root.querySelector('.card'))
     const suffix = n === 2 ? '' : n
-    const videoQuery: Record<string, unknown> = { id: video.course_id, selectType: 0, title: '同步课堂' }
-    if (n === 2) videoQuery.idd = video.cat_id
+    const videoQuery: Record<string, unknown> = { id: String(video.course_id), selectType: '0', title: '同步课堂' }
+    if (n === 2) videoQuery.idd = String(video.cat_id)
     await click(tab(root, '音频'))
     await click(root.querySelector('.row'))
     await click(tab(root, '随课练习'))
     await click(root.querySelector('.row'))
-    expect(push.mock.calls.map((c) => c[0])).toEqual([
+    expect(opened()).toEqual([
       { name: `VideoContent${suffix}`, query: videoQuery },
-      { name: `AudioContent${suffix}`, query: expect.objectContaining({ selectType: 1, title: '同步课堂' }) },
+      { name: `AudioContent${suffix}`, query: expect.objectContaining({ selectType: '1', title: '同步课堂' }) },
       { name: 'QuestionContent', query: expect.objectContaining({ title: expect.stringContaining('随堂练习') }) },
     ])
   })
@@ -104,17 +112,70 @@ describe('a class page on screen', () => {
   })
 
   it('pages on when the list reaches the bottom, and the end text shows only once a short page arrived', async () => {
-    const root = await open('/ClassContentV7?id=5&selectType=1')
-    expect(root.textContent).not.toContain('沒有更多了')
-    // jsdom lays nothing out: the list's load event stands in for the scroll
-    const list = root.querySelector('.van-list') as unknown as { __vueParentComponent: { emit(e: string): void } }
-    list.__vueParentComponent.emit('load')
-    await settle(10)
-    expect(dev.requests.map((r) => `${r.path}#${r.params.get('page')}`)).toEqual(['mobile/physics/mediaList0#2'])
+    // laid out: the list's end is in view, as on a screen taller than the list
+    layOutAtPhoneSize()
+    app = await mountApp('/ClassContentV7?id=5&selectType=1')
+    await waitFor(() => app!.top().textContent!.includes('沒有更多了'))
+    const root = app.top()
+    expect(dev.requests.filter((r) => r.path === 'mobile/physics/mediaList0').map((r) => r.params.get('page'))).toEqual([null, '2'])
     expect(root.querySelectorAll('.row')).toHaveLength(9)
-    expect(root.textContent).toContain('沒有更多了')
     await click(tab(root, '视频'))
-    expect(root.textContent).not.toContain('沒有更多了')
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/physics/mediaList1' && r.params.get('page') === '2'))
+    expect(dev.requests.filter((r) => r.path === 'mobile/physics/mediaList0' && r.params.get('page') === '3')).toHaveLength(0)
+  })
+})
+
+describe('the states of a class page list', () => {
+  it('a slow first page shows the loading state, then the rows', async () => {
+    await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'delay', ms: 150, times: 1 })
+    app = await mountApp('/ClassContentV7?id=5&selectType=0')
+    await waitFor(() => app!.top().querySelector('.screen-state--loading'))
+    await waitFor(() => app!.top().querySelectorAll('.card').length === 6)
+    expect(app.top().querySelector('.screen-state')).toBeNull()
+  })
+
+  it('a failed first page shows the failed state; its retry loads the rows', async () => {
+    await dev.fault({ path: 'mobile/physics/mediaList0', kind: 'status', status: 0, msg: '列表加载失败', times: 1 })
+    app = await mountApp('/ClassContentV7?id=5&selectType=1')
+    const retry = await waitFor(() => app!.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry'))
+    expect(app.top().querySelector('.screen-state--failed')!.textContent).toContain('加载失败')
+    retry!.click()
+    await waitFor(() => app!.top().querySelectorAll('.row').length === 6)
+  })
+
+  it('after a transport failure the tabs never asked offer the retry too', async () => {
+    await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'http500', times: 1 })
+    app = await mountApp('/ClassContentV7?id=5&selectType=2')
+    await waitFor(() => app!.top().querySelector('.screen-state--failed'))
+    expect(dev.requests.some((r) => r.path === 'mobile/physics/mediaList2')).toBe(false)
+    app.top().querySelector<HTMLElement>('.screen-state__retry')!.click()
+    await waitFor(() => app!.top().querySelectorAll('.row--courseware').length === 6)
+  })
+
+  it('an empty list shows the empty text, not only the end text', async () => {
+    app = await mountApp('/ClassContentV7?id=999&selectType=0')
+    await waitFor(() => app!.top().querySelector('.screen-state--empty'))
+    expect(app.top().querySelector('.screen-state--empty')!.textContent).toContain('暂无数据')
+  })
+
+  it('a failed next page of a list too short to scroll shows a retry row that asks the page again', async () => {
+    layOutAtPhoneSize()
+    // the video tab pages to its end; the audio tab holds its first page
+    app = await mountApp('/ClassContentV7?id=5&selectType=0')
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/physics/testList') && dev.pending() === 0 && app!.top().textContent!.includes('沒有更多了'))
+    await dev.fault({ path: 'mobile/physics/mediaList0', kind: 'status', status: 0, msg: '第二页失败', times: 1 })
+    await click(tab(app.top(), '音频'))
+    const retryRow = await waitFor(() =>
+      Array.from(app!.top().querySelectorAll<HTMLElement>('.van-list__error-text')).find((el) => el.textContent!.includes('加载失败，点击重试')),
+    )
+    // nothing more is asked until the row is tapped
+    const asked = () => dev.requests.filter((r) => r.path === 'mobile/physics/mediaList0').length
+    const before = asked()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(asked()).toBe(before)
+    retryRow!.click()
+    await waitFor(() => app!.top().querySelectorAll('.row').length === 9)
+    expect(dev.requests.filter((r) => r.path === 'mobile/physics/mediaList0').map((r) => r.params.get('page')).slice(-1)).toEqual(['2'])
   })
 })
 
@@ -150,7 +211,7 @@ describe('courseware downloads on a class page', () => {
     const root = await open('/ClassContentV3?id=1&selectType=2')
     await click(root.querySelectorAll('.row--courseware')[index])
     expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentUser/vipMessage'])
-    expect((how === 'push' ? push : replace).mock.calls.map((c) => c[0])).toEqual([{ name: target }])
+    expect((how === 'push' ? push : replace).mock.calls.map((c) => (c[0] as { name: string }).name)).toEqual([target])
     expect(alert).not.toHaveBeenCalled()
     expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
   })
@@ -178,6 +239,20 @@ describe('courseware downloads on a class page', () => {
     expect(dev.requests[1].params.get('course_id')).toMatch(/^\d+$/)
   })
 
+  it('two quick taps on a courseware row count and store it once', async () => {
+    const standin = installStandin('ios')
+    await signIn('13800000000')
+    const root = await open('/ClassContentV5?id=3&selectType=2')
+    await dev.fault({ path: 'mobile/english/vipMessage', kind: 'delay', ms: 150, times: 1 })
+    const row = root.querySelector<HTMLElement>('.row--courseware')!
+    row.click()
+    row.click()
+    await waitFor(() => standin.calls.some((c) => c.action === 'downFile'))
+    await waitFor(() => dev.pending() === 0)
+    expect(dev.requests.map((r) => r.path)).toEqual(['mobile/english/vipMessage', 'mobile/english/download', 'mobile/english/mediaList2'])
+    expect(standin.calls.filter((c) => c.action === 'downFile')).toHaveLength(1)
+  })
+
   it('a course name with "/" and ".." lands directly in the courseware folder', async () => {
     const standin = installStandin('android', { permission: 'granted' })
     await signIn('13800000000')
@@ -201,7 +276,7 @@ describe('content by type', () => {
     await click(tab(root, '视频'))
     expect(root.querySelectorAll('.card')).toHaveLength(6)
     await click(root.querySelector('.card'))
-    expect(push.mock.calls[0][0]).toEqual({ name: 'VideoContent', query: { id: expect.anything(), selectType: 0, title: '综合' } })
+    expect(opened()[0]).toEqual({ name: 'VideoContent', query: { id: expect.anything(), selectType: '0', title: '综合' } })
     expect(dev.requests).toHaveLength(0)
   })
 })

@@ -9,7 +9,4 @@ export interface TextbookVersion {
 export type { Banner, MediaItem, TestPaper } from '@/content/types'
 import type { MediaItem, TestPaper } from '@/content/types'
 
-/** The page's own tab code: 0 videos, 1 audio lessons, 2 courseware, 3 practice papers. */
-export type SelectType = 0 | 1 | 2 | 3
-
 export type ContentRow = MediaItem | TestPaper

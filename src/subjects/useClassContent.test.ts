@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
+import { ContentKind as K } from '@/content/types'
 import { useClassContent } from './useClassContent'
 import type { MediaItem } from './types'
 import { mediaRows } from '../../dev-server/catalogue'
@@ -18,7 +19,7 @@ afterEach(() => vi.unstubAllGlobals())
 /** A physics page (category 5, three versions, 14 videos per version, 6 a page), loaded, on the video tab. */
 async function physics(extra: { sat?: string } = {}) {
   const page = useClassContent({ word: 'physics', catId: '5', paged: true, ...extra })
-  page.chooseTab(0)
+  page.chooseTab(K.Video)
   await page.load()
   dev.requests.length = 0
   return page
@@ -40,8 +41,8 @@ describe('loading a class page', () => {
     ])
     expect(sent()[2]).toBe('mobile/Chinese/mediaList1?cat_id=1&type=1&term=11')
     expect(sent()[5]).toBe('mobile/Chinese/testList?type=4&cat_id=1&term=11&user_id=')
-    expect(page.tabs[0].rows).toHaveLength(6)
-    expect(page.selectSecondType.value).toBe(11)
+    expect(page.tabs[K.Video].rows).toHaveLength(6)
+    expect(page.selectedVersion.value).toBe(11)
   })
 
   it('past-paper mode: no version request, term -1 and sat on every list', async () => {
@@ -56,7 +57,7 @@ describe('loading a class page', () => {
     const page = useClassContent({ word: 'physics', catId: '5', paged: true })
     await page.load()
     expect(dev.requests.at(-1)!.path).toBe('mobile/physics/mediaList0')
-    page.chooseTab(2)
+    page.chooseTab(K.Courseware)
     await page.loadMore()
     expect(dev.requests.at(-1)!.path).toBe('mobile/physics/mediaList0')
   })
@@ -66,17 +67,17 @@ describe('paging', () => {
   it('keeps a counter and an end per tab: no rows twice, no end under another tab', async () => {
     const page = await physics()
     await page.loadMore()
-    page.chooseTab(1)
+    page.chooseTab(K.Audio)
     await page.loadMore()
-    expect(page.tabs[1].finished).toBe(true) // 9 audio lessons: 6 + 3
-    page.chooseTab(0)
-    expect(page.tabs[0].finished).toBe(false)
+    expect(page.tabs[K.Audio].finished).toBe(true) // 9 audio lessons: 6 + 3
+    page.chooseTab(K.Video)
+    expect(page.tabs[K.Video].finished).toBe(false)
     await page.loadMore()
     expect(dev.requests.map((r) => `${r.path}#${r.params.get('page')}`)).toEqual(['mobile/physics/mediaList1#2', 'mobile/physics/mediaList0#2', 'mobile/physics/mediaList1#3'])
-    const videos = ids(page.tabs[0].rows)
+    const videos = ids(page.tabs[K.Video].rows)
     expect(videos).toHaveLength(14)
     expect(new Set(videos).size).toBe(14)
-    expect(page.tabs[0].finished).toBe(true)
+    expect(page.tabs[K.Video].finished).toBe(true)
   })
 
   it('does not fire while a page is out, nor after the end', async () => {
@@ -86,7 +87,7 @@ describe('paging', () => {
     await page.loadMore()
     await page.loadMore()
     expect(dev.requests.map((r) => r.params.get('page'))).toEqual(['2', '3'])
-    expect(page.tabs[0].page).toBe(3)
+    expect(page.tabs[K.Video].page).toBe(3)
   })
 
   it.each([
@@ -97,20 +98,19 @@ describe('paging', () => {
     await dev.fault({ path: 'mobile/physics/mediaList1', times: 1, ...fault })
     await page.loadMore()
     await page.loadMore()
-    expect(page.tabs[0].page).toBe(1)
+    expect(page.tabs[K.Video].page).toBe(1)
     expect(dev.requests).toHaveLength(1)
-    page.retry()
-    await page.loadMore()
+    await page.retryPage()
     expect(dev.requests.map((r) => r.params.get('page'))).toEqual(['2', '2'])
-    expect(page.tabs[0].rows).toHaveLength(12)
+    expect(page.tabs[K.Video].rows).toHaveLength(12)
   })
 
   it('the paper tab pages on its subject path with type 4, user_id and page', async () => {
     const page = await physics()
-    page.chooseTab(3)
+    page.chooseTab(K.Paper)
     await page.loadMore()
     expect(sent()).toEqual(['mobile/physics/testList?type=4&cat_id=5&term=51&user_id=&page=2'])
-    expect(page.tabs[3].rows).toHaveLength(8)
+    expect(page.tabs[K.Paper].rows).toHaveLength(8)
   })
 })
 
@@ -118,7 +118,7 @@ describe('versions and late answers', () => {
   it('a version change reloads every tab with the new version', async () => {
     const page = await physics()
     await page.loadMore()
-    const before = [0, 1, 2].flatMap((code) => ids(page.tabs[code as 0 | 1 | 2].rows))
+    const before = ([K.Video, K.Audio, K.Courseware] as const).flatMap((kind) => ids(page.tabs[kind].rows))
     await page.chooseVersion(52)
     expect(dev.requests.slice(1).map((r) => `${r.path}#${r.params.get('term')}#${r.params.get('page')}`)).toEqual([
       'mobile/physics/mediaList1#52#null',
@@ -126,9 +126,9 @@ describe('versions and late answers', () => {
       'mobile/physics/mediaList2#52#null',
       'mobile/physics/testList#52#null',
     ])
-    expect(page.tabs[0].rows).toHaveLength(6)
-    expect(page.tabs[0].page).toBe(1)
-    const after = [0, 1, 2].flatMap((code) => ids(page.tabs[code as 0 | 1 | 2].rows))
+    expect(page.tabs[K.Video].rows).toHaveLength(6)
+    expect(page.tabs[K.Video].page).toBe(1)
+    const after = ([K.Video, K.Audio, K.Courseware] as const).flatMap((kind) => ids(page.tabs[kind].rows))
     expect(after.filter((id) => before.includes(id))).toEqual([])
     dev.requests.length = 0
     await page.chooseVersion(52)
@@ -137,15 +137,15 @@ describe('versions and late answers', () => {
 
   it('a next page that arrives after a version change is dropped', async () => {
     const page = await physics()
-    const before = ids(page.tabs[0].rows)
+    const before = ids(page.tabs[K.Video].rows)
     await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'delay', ms: 40, times: 1 })
     const late = page.loadMore()
     await page.chooseVersion(53)
     await late
-    const after = ids(page.tabs[0].rows)
+    const after = ids(page.tabs[K.Video].rows)
     expect(after).toHaveLength(6)
     expect(after.some((id) => before.includes(id))).toBe(false)
-    expect(page.tabs[0].page).toBe(1)
+    expect(page.tabs[K.Video].page).toBe(1)
   })
 
   it('after two quick version taps the later version decides, however the answers arrive', async () => {
@@ -156,8 +156,8 @@ describe('versions and late answers', () => {
     await page.chooseVersion(53)
     await slow
     const expected = ids(mediaRows({ cat_id: 5, term: 53, type: 1 }).slice(0, 6))
-    expect(ids(page.tabs[0].rows)).toEqual(expected)
-    expect(page.tabs[0].busy).toBe(false)
+    expect(ids(page.tabs[K.Video].rows)).toEqual(expected)
+    expect(page.tabs[K.Video].busy).toBe(false)
   })
 
   it.each([
@@ -168,7 +168,7 @@ describe('versions and late answers', () => {
     await page.loadMore()
     await dev.fault({ path: 'mobile/physics/mediaList1', times: 1, ...fault })
     await page.chooseVersion(52)
-    expect(page.tabs[0].rows).toEqual([])
+    expect(page.tabs[K.Video].rows).toEqual([])
     dev.requests.length = 0
     await page.loadMore()
     expect(dev.requests).toHaveLength(0)
@@ -176,23 +176,23 @@ describe('versions and late answers', () => {
 
   it('a courseware reload that fails keeps the rows of the same version', async () => {
     const page = await physics()
-    const before = ids(page.tabs[2].rows)
+    const before = ids(page.tabs[K.Courseware].rows)
     await dev.fault({ path: 'mobile/physics/mediaList2', kind: 'status', msg: '服务器繁忙', times: 1 })
-    await page.loadFirst(2)
-    expect(ids(page.tabs[2].rows)).toEqual(before)
-    expect(page.tabs[2].page).toBe(1)
+    await page.loadFirst(K.Courseware)
+    expect(ids(page.tabs[K.Courseware].rows)).toEqual(before)
+    expect(page.tabs[K.Courseware].page).toBe(1)
   })
 
   it('a next page that arrives after the student left its tab is dropped and asked again on return', async () => {
     const page = await physics()
     await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'delay', ms: 30, times: 1 })
     const late = page.loadMore()
-    page.chooseTab(2)
+    page.chooseTab(K.Courseware)
     await late
-    expect(page.tabs[0].rows).toHaveLength(6)
-    page.chooseTab(0)
+    expect(page.tabs[K.Video].rows).toHaveLength(6)
+    page.chooseTab(K.Video)
     await page.loadMore()
-    expect(page.tabs[0].rows).toHaveLength(12)
+    expect(page.tabs[K.Video].rows).toHaveLength(12)
     expect(dev.requests.map((r) => r.params.get('page'))).toEqual(['2', '2'])
   })
 })
@@ -200,10 +200,10 @@ describe('versions and late answers', () => {
 describe('content by type (whole lists)', () => {
   it('loads every list whole, papers too when the category has no versions, and never pages', async () => {
     const page = useClassContent({ word: 'StudentIndex', catId: '10', paged: false })
-    page.chooseTab(3)
+    page.chooseTab(K.Paper)
     await page.load()
     expect(dev.requests.some((r) => r.params.has('page'))).toBe(false)
-    expect(page.tabs[3].rows.length).toBeGreaterThan(0)
+    expect(page.tabs[K.Paper].rows.length).toBeGreaterThan(0)
     expect(dev.requests.at(-1)!.params.get('term')).toBe('-1')
     const count = dev.requests.length
     await page.loadMore()
@@ -215,10 +215,10 @@ describe('content by type (whole lists)', () => {
     await page.load()
     await dev.fault({ path: 'mobile/StudentIndex/mediaList2', kind: 'status', msg: '暂无数据' })
     await dev.fault({ path: 'mobile/StudentIndex/testList', kind: 'status', msg: '不应显示' })
-    await page.loadFirst(2)
-    await page.loadFirst(3)
-    expect(page.tabs[2].rows).toEqual([])
-    expect(page.tabs[3].rows).toEqual([])
+    await page.loadFirst(K.Courseware)
+    await page.loadFirst(K.Paper)
+    expect(page.tabs[K.Courseware].rows).toEqual([])
+    expect(page.tabs[K.Paper].rows).toEqual([])
     expect(toast.mock.calls).toEqual([['暂无数据']])
   })
 })

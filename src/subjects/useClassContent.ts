@@ -1,9 +1,13 @@
 import { reactive, ref } from 'vue'
-import { post, type PagedList } from '@/shell/http'
+import { post, TransportError, type PagedList } from '@/shell/http'
+import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
-import { LOAD_ORDER, listRequest, type ListQuery } from './contentTabs'
-import type { Banner, ContentRow, SelectType, TextbookVersion } from './types'
+import type { LoadStatus } from '@/shell/loadStatus'
+import { BannerSlot } from '@/content/links'
+import { ContentKind } from '@/content/types'
+import { LOAD_ORDER, listRequest, type ListQuery, type TabKind } from './contentTabs'
+import type { Banner, ContentRow, TextbookVersion } from './types'
 
 // State and loading of the subject pages: banner, textbook versions and the
 // four type lists. Each tab keeps its own rows, page counter and end; an
@@ -19,8 +23,10 @@ export interface TabState {
   busy: boolean
   /** a short page arrived: nothing more to ask */
   finished: boolean
-  /** the last next-page request failed; asked again on the next scroll */
+  /** the last next-page request failed; asked again by the retry row */
   failed: boolean
+  /** the first page failed (or was never asked after a transport failure); the retry asks again */
+  firstFailed: boolean
   /** load generation: answers of older generations are dropped */
   gen: number
   /** the version the rows belong to; undefined before any rows arrived */
@@ -36,48 +42,56 @@ export interface ClassContentOptions {
   /** whether the lists page (class pages) or load whole (content by type) */
   paged: boolean
   /** a tab's list from another path than its own, first and later pages alike */
-  paths?: Partial<Record<SelectType, string>>
+  paths?: Partial<Record<TabKind, string>>
 }
 
-const newTab = (): TabState => ({ rows: [], page: 0, busy: false, finished: false, failed: false, gen: 0 })
+const newTab = (): TabState => ({ rows: [], page: 0, busy: false, finished: false, failed: false, firstFailed: false, gen: 0 })
+
+/** What a tab shows: its first page loading, its rows, nothing, or a failure with a retry. */
+export function tabStatus(tab: TabState): LoadStatus {
+  if (tab.page === 0) return tab.firstFailed && !tab.busy ? 'failed' : 'loading'
+  return tab.rows.length === 0 ? 'empty' : 'ready'
+}
 
 export function useClassContent(options: ClassContentOptions) {
   const { word, catId, sat, paged, paths = {} } = options
   const banners = ref<Banner[]>([])
   const versions = ref<TextbookVersion[]>([])
-  /** chosen version id; -1 for none */
-  const selectSecondType = ref<number | string>(-1)
-  const selectType = ref<SelectType | null>(null)
-  const tabs = reactive(Object.fromEntries(LOAD_ORDER.map((code) => [code, newTab()]))) as Record<SelectType, TabState>
+  /** chosen textbook version id; -1 for none */
+  const selectedVersion = ref<number | string>(-1)
+  /** the type tab on screen; null before one is chosen */
+  const shownTab = ref<TabKind | null>(null)
+  const tabs = reactive(Object.fromEntries(LOAD_ORDER.map((kind) => [kind, newTab()]))) as Record<TabKind, TabState>
 
-  const listQuery = (): ListQuery => ({ catId, term: selectSecondType.value, sat, userId: currentUserId() })
+  const listQuery = (): ListQuery => ({ catId, term: selectedVersion.value, sat, userId: currentUserId() })
 
   async function loadBanner(): Promise<void> {
-    const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid: 1 })
+    const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid: BannerSlot.home })
     if (reply.status === 200) banners.value = reply.data ?? []
-    else toast(reply.msg ?? '')
+    else toast(replyText(reply))
   }
 
   async function loadVersions(): Promise<void> {
     if (sat === '1') return
     const reply = await post<TextbookVersion[]>(`mobile/${word}/versionList`, { cat_id: catId, sat })
-    if (reply.status !== 200) return toast(reply.msg ?? '')
+    if (reply.status !== 200) return toast(replyText(reply))
     versions.value = reply.data ?? []
-    if (versions.value.length) selectSecondType.value = versions.value[0].id
+    if (versions.value.length) selectedVersion.value = versions.value[0].id
   }
 
   /** The first page (or the whole list) of one tab. A transport failure is passed on. */
-  async function loadFirst(code: SelectType): Promise<void> {
-    const tab = tabs[code]
+  async function loadFirst(kind: TabKind): Promise<void> {
+    const tab = tabs[kind]
     const gen = ++tab.gen
     const query = listQuery()
     tab.busy = true
     tab.failed = false
+    tab.firstFailed = false
     // the paper list, and every list of the unpaged page, is emptied first
-    if (!paged || code === 3) tab.rows = []
+    if (!paged || kind === ContentKind.Paper) tab.rows = []
     let loaded = false
     try {
-      const [path, params] = listRequest(word, code, query, undefined, paths[code])
+      const [path, params] = listRequest(word, kind, query, undefined, paths[kind])
       const reply = await post<PagedList<ContentRow>>(path, params)
       if (gen !== tab.gen) return
       if (reply.status === 200) {
@@ -86,13 +100,16 @@ export function useClassContent(options: ClassContentOptions) {
         tab.finished = !paged
         tab.term = query.term
         loaded = true
-      } else if (code !== 3) {
-        toast(reply.msg ?? '')
+      } else if (kind !== ContentKind.Paper) {
+        toast(replyText(reply))
       }
     } finally {
       if (gen === tab.gen) {
         tab.busy = false
-        if (!loaded) keepOnlySameVersion(tab, query.term)
+        if (!loaded) {
+          keepOnlySameVersion(tab, query.term)
+          if (tab.page === 0) tab.firstFailed = true
+        }
       }
     }
   }
@@ -105,77 +122,100 @@ export function useClassContent(options: ClassContentOptions) {
 
   /** The next page of the shown tab, once its first page is there, while nothing is out and the end is not reached. */
   async function loadMore(): Promise<void> {
-    const code = selectType.value
-    if (!paged || code === null) return
-    const tab = tabs[code]
+    const kind = shownTab.value
+    if (!paged || kind === null) return
+    const tab = tabs[kind]
     if (tab.page < 1 || tab.busy || tab.finished || tab.failed) return
     const gen = tab.gen
     tab.busy = true
     try {
-      const [path, params] = listRequest(word, code, listQuery(), tab.page + 1, paths[code])
+      const [path, params] = listRequest(word, kind, listQuery(), tab.page + 1, paths[kind])
       const reply = await post<PagedList<ContentRow>>(path, params)
-      if (gen !== tab.gen || selectType.value !== code) return
+      if (gen !== tab.gen || shownTab.value !== kind) return
       if (reply.status !== 200) {
         tab.failed = true
-        toast(reply.msg ?? '')
+        toast(replyText(reply))
         return
       }
       const rows = reply.data?.data ?? []
       tab.rows = [...tab.rows, ...rows]
       tab.page += 1
       tab.finished = rows.length === 0 || rows.length < Number(reply.data?.per_page)
-    } catch {
+    } catch (error) {
       if (gen === tab.gen) tab.failed = true
+      // the client has shown a transport failure; anything else is unexpected
+      if (!(error instanceof TransportError)) throw error
     } finally {
       if (gen === tab.gen) tab.busy = false
     }
   }
 
-  /** A failed next page is asked again once the student scrolls on. */
-  function retry(): void {
-    const code = selectType.value
-    if (code !== null && tabs[code].failed) tabs[code].failed = false
+  /** The retry row: the failed next page of the shown tab again, without waiting for a scroll. */
+  async function retryPage(): Promise<void> {
+    const kind = shownTab.value
+    if (kind === null || !tabs[kind].failed) return
+    tabs[kind].failed = false
+    await loadMore()
+  }
+
+  /** The retry of a failed first page; a transport failure has been told by the client. */
+  async function retryFirst(kind: TabKind): Promise<void> {
+    await loadFirst(kind).catch((error: unknown) => {
+      if (!(error instanceof TransportError)) throw error
+    })
+  }
+
+  /** Tabs whose first page was never asked or never came show the failed state. */
+  function markUnloaded(kinds: readonly TabKind[]): void {
+    for (const kind of kinds) Object.assign(tabs[kind], { rows: [], busy: false, page: 0, finished: false, firstFailed: true })
   }
 
   /** Every tab again with the chosen version, the shown one first. */
   async function reloadAll(): Promise<void> {
-    const current = selectType.value
+    const current = shownTab.value
     const order = current === null ? LOAD_ORDER : [current, ...LOAD_ORDER.filter((c) => c !== current)]
     // until its reload, no tab pages on with rows of the former version
-    for (const code of order) {
-      tabs[code].gen++
-      tabs[code].busy = true
+    for (const kind of order) {
+      tabs[kind].gen++
+      tabs[kind].busy = true
     }
-    for (const [i, code] of order.entries()) {
+    for (const [i, kind] of order.entries()) {
       try {
-        await loadFirst(code)
+        await loadFirst(kind)
       } catch {
-        for (const rest of order.slice(i + 1)) Object.assign(tabs[rest], { rows: [], busy: false, page: 0 })
+        // the client has shown the transport failure; the rest are not asked
+        markUnloaded(order.slice(i + 1))
         return
       }
     }
   }
 
   async function chooseVersion(id: number | string): Promise<void> {
-    if (String(id) === String(selectSecondType.value)) return
-    selectSecondType.value = id
+    if (String(id) === String(selectedVersion.value)) return
+    selectedVersion.value = id
     await reloadAll()
   }
 
-  function chooseTab(code: SelectType): void {
-    selectType.value = code
+  function chooseTab(kind: TabKind): void {
+    shownTab.value = kind
   }
 
   /** Banner, versions, then the four lists in order; a transport failure ends it. */
   async function load(): Promise<void> {
+    // the tabs after the one whose request failed were never asked
+    let asked = 0
     try {
       await loadBanner()
       await loadVersions()
-      for (const code of LOAD_ORDER) await loadFirst(code)
+      for (const kind of LOAD_ORDER) {
+        asked++
+        await loadFirst(kind)
+      }
     } catch {
-      // the client has shown its toast; the later lists stay empty
+      // the client has shown its toast; the lists not loaded offer a retry
+      markUnloaded(LOAD_ORDER.slice(asked))
     }
   }
 
-  return { banners, versions, selectSecondType, selectType, tabs, load, loadFirst, loadMore, retry, chooseVersion, chooseTab }
+  return { banners, versions, selectedVersion, shownTab, tabs, load, loadFirst, loadMore, retryPage, retryFirst, chooseVersion, chooseTab }
 }

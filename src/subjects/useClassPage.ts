@@ -1,60 +1,62 @@
-import { computed, onMounted, onUnmounted, watch } from 'vue'
-import { useRoute, useRouter, type LocationQueryValue } from 'vue-router'
-import { back } from '@/shell/navigation'
+import { computed, onMounted, watch } from 'vue'
+import { back, go, useRouteQuery, type RouteName } from '@/shell/navigation'
+import { inFlight } from '@/shell/inFlight'
+import { useGeneration } from '@/shell/generation'
 import { useScreenActive } from '@/shell/useScreen'
-import { downloadCourseware, useVipFlag } from '@/content/gate'
-import { tabCode } from './contentTabs'
+import { courseware, downloadCourseware, useVipFlag } from '@/content/gate'
+import { ContentKind } from '@/content/types'
+import { tabCode, tabFromQuery, type TabKind } from './contentTabs'
 import type { ClassPage } from './pages'
-import type { ContentRow, MediaItem, SelectType, TestPaper } from './types'
+import type { ContentRow, MediaItem, TestPaper } from './types'
 import { useClassContent } from './useClassContent'
 
 // A subject page as a screen: its query, its loading on mount, where rows
 // lead and the courseware download.
 
-function queryText(value: LocationQueryValue | LocationQueryValue[] | undefined): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value
-  return first === null || first === undefined ? undefined : String(first)
-}
-
-export function useClassPage(page: ClassPage, paged: boolean) {
-  const route = useRoute()
-  const router = useRouter()
-  const title = queryText(route.query.title) ?? ''
-  const content = useClassContent({ word: page.listWord, catId: queryText(route.query.id), sat: queryText(route.query.sat), paged, paths: page.paths })
-  content.selectType.value = tabCode(queryText(route.query.selectType))
+export function useClassPage(page: ClassPage) {
+  const query = useRouteQuery<'ClassContentV2' | 'ClassContentTestV2' | 'ClassContentSatV2'>()
+  const title = query.title ?? ''
+  const content = useClassContent({ word: page.listWord, catId: query.id, sat: query.sat, paged: page.paged, paths: page.paths })
+  content.shownTab.value = tabFromQuery(query.selectType)
 
   const isVip = useVipFlag()
   const active = useScreenActive()
-  let alive = true
-  onUnmounted(() => {
-    alive = false
-  })
+  // False once the screen has gone.
+  const onScreen = useGeneration().next()
+  const downloadSettings = courseware(page.name)
 
-  function openRow(code: SelectType, row: ContentRow): void {
-    if (code === 3) {
+  function openLesson(route: RouteName, kind: TabKind, item: MediaItem, idd?: MediaItem['cat_id']): void {
+    void go(route, { id: item.course_id, idd, selectType: tabCode(kind), title })
+  }
+
+  function openRow(kind: TabKind, row: ContentRow): void {
+    if (kind === ContentKind.Paper) {
       const paper = row as TestPaper
-      void router.push({ name: 'QuestionContent', query: { id: paper.test_id, title: paper.test_name } })
-    } else if (code === 0) {
+      void go('QuestionContent', { id: paper.test_id, title: paper.test_name })
+    } else if (kind === ContentKind.Video) {
       const item = row as MediaItem
-      const query: Record<string, string | number> = { id: item.course_id, selectType: 0, title }
-      if (page.passesIdd && item.cat_id !== undefined) query.idd = item.cat_id
-      void router.push({ name: page.videoRoute, query })
-    } else if (code === 1) {
-      void router.push({ name: page.audioRoute, query: { id: (row as MediaItem).course_id, selectType: 1, title } })
+      openLesson(page.videoRoute, kind, item, page.passesIdd ? item.cat_id : undefined)
+    } else if (kind === ContentKind.Audio) {
+      openLesson(page.audioRoute, kind, row as MediaItem)
     } else {
-      void download(row as MediaItem)
+      void download.run(row as MediaItem)
     }
   }
 
-  async function download(row: MediaItem): Promise<void> {
-    await downloadCourseware(page.download, row, { isVip, reload: () => content.loadFirst(2), shown: () => alive && active.value })
-  }
+  // One download at a time: a second tap while one is under way counts and stores nothing.
+  const download = inFlight((row: MediaItem) =>
+    downloadCourseware(downloadSettings, row, {
+      isVip,
+      reload: () => content.loadFirst(ContentKind.Courseware),
+      shown: () => onScreen() && active.value,
+    }),
+  )
 
   onMounted(() => void content.load())
   // past-paper mode: a newly chosen tab starts again from its first page
   if (page.reloadOnTab) {
-    watch(content.selectType, (code, before) => {
-      if (code !== null && code !== before) void content.loadFirst(code).catch(() => undefined)
+    watch(content.shownTab, (kind, before) => {
+      if (kind !== null && kind !== before) void content.retryFirst(kind)
     })
   }
 
@@ -62,17 +64,16 @@ export function useClassPage(page: ClassPage, paged: boolean) {
   const frame = computed(() => ({
     title,
     banners: content.banners.value,
-    selectType: content.selectType.value,
+    shownTab: content.shownTab.value,
     versions: content.versions.value,
-    version: content.selectSecondType.value,
+    version: content.selectedVersion.value,
   }))
   const frameEvents = {
     back: back,
-    search: () => void router.push({ name: 'SearchSort' }),
+    search: () => void go('SearchSort'),
     tab: content.chooseTab,
     version: content.chooseVersion,
-    scroll: content.retry,
   }
 
-  return { ...content, title, isVip, openRow, download, frame, frameEvents }
+  return { ...content, title, isVip, openRow, downloading: download.busy, frame, frameEvents }
 }

@@ -1,23 +1,27 @@
 import { defineRoute } from '@/shell/routeTypes'
-// The subject class pages are one component that reads its row by route name.
-const classContent = () => import('@/subjects/ClassContentV2.vue')
+import { classPages, pastPaperPage, type ClassPage, type ClassPageName } from '@/subjects/pages'
+
+// The subject class pages are one component; each record hands it its row of the page table.
+const classContentScreen = () => import('@/subjects/ClassContentV2.vue')
+const classContent = (name: ClassPageName) =>
+  defineRoute({ screen: classContentScreen, query: ['id', 'title', 'sat', 'selectType'], props: { page: classPages[name] satisfies ClassPage } })
 // The paper landing page and the past-paper grid are landing pages of the home area.
 const sectionLanding = () => import('@/home/SectionLanding.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const subjectsRoutes = {
   TrueQuestionV2: defineRoute({ screen: sectionLanding, props: { page: 'TrueQuestionV2' }, query: ['type'] }),
-  ClassContentV2: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV3: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV4: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV5: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV6: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV7: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV8: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV9: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV10: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentV11: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType'] }),
-  ClassContentSatV2: defineRoute({ screen: classContent, query: ['id', 'title', 'sat', 'selectType', 'type'] }),
+  ClassContentV2: classContent('ClassContentV2'),
+  ClassContentV3: classContent('ClassContentV3'),
+  ClassContentV4: classContent('ClassContentV4'),
+  ClassContentV5: classContent('ClassContentV5'),
+  ClassContentV6: classContent('ClassContentV6'),
+  ClassContentV7: classContent('ClassContentV7'),
+  ClassContentV8: classContent('ClassContentV8'),
+  ClassContentV9: classContent('ClassContentV9'),
+  ClassContentV10: classContent('ClassContentV10'),
+  ClassContentV11: classContent('ClassContentV11'),
+  ClassContentSatV2: defineRoute({ screen: classContentScreen, query: ['id', 'title', 'sat', 'selectType', 'type'], props: { page: pastPaperPage } }),
   ClassContentTestV2: defineRoute({ screen: () => import('@/subjects/ClassContentTestV2.vue'), query: ['id', 'title', 'sat', 'selectType', 'type'] }),
   TrueQuestionV3: defineRoute({ screen: sectionLanding, props: { page: 'TrueQuestionV3' }, query: ['type'] }),
 }
