@@ -58,6 +58,7 @@ async function runLighthouse(origin: string) {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: audit('first-contentful-paint').displayValue,
       lcp: audit('largest-contentful-paint').displayValue,
+      lcpMs: audit('largest-contentful-paint').numericValue ?? Infinity,
       tbt: audit('total-blocking-time').displayValue,
       cls: audit('cumulative-layout-shift').displayValue,
     }
@@ -66,7 +67,12 @@ async function runLighthouse(origin: string) {
   }
 }
 
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
+const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
+
+/** What "/" may transfer, compressed; the bench fails above it. */
+const BUDGET_BYTES = { js: 58 * 1024, css: 6 * 1024 }
+/** The median LCP of three Lighthouse runs may be at most this. */
+const BUDGET_LCP_MS = 1500
 
 async function main(): Promise<void> {
   build()
@@ -75,14 +81,27 @@ async function main(): Promise<void> {
     const assets = await measureAssets(origin)
     console.log('\nWhat "/" loads (gzipped):')
     for (const a of assets) console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(9)}  ${a.url}`)
+    const over: string[] = []
     for (const kind of ['js', 'css'] as const) {
       const total = assets.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.gzip, 0)
-      console.log(`${kind.toUpperCase()} total: ${kb(total)} gzipped`)
+      console.log(`${kind.toUpperCase()} total: ${kb(total)} gzipped (budget ${kb(BUDGET_BYTES[kind])})`)
+      if (total > BUDGET_BYTES[kind]) over.push(`${kind.toUpperCase()} ${kb(total)} > ${kb(BUDGET_BYTES[kind])}`)
     }
-    const lh = await runLighthouse(origin)
-    console.log('\nLighthouse (mobile):')
-    console.log(`  performance score ${lh.score}`)
-    console.log(`  FCP ${lh.fcp}  LCP ${lh.lcp}  TBT ${lh.tbt}  CLS ${lh.cls}`)
+    if (over.length) process.exitCode = 1
+    console.log('\nLighthouse (mobile), three runs:')
+    const runs = []
+    for (let i = 0; i < 3; i++) {
+      const lh = await runLighthouse(origin)
+      runs.push(lh)
+      console.log(`  performance score ${lh.score}  FCP ${lh.fcp}  LCP ${lh.lcp}  TBT ${lh.tbt}  CLS ${lh.cls}`)
+    }
+    const lcpMedian = runs.map((r) => r.lcpMs).sort((a, b) => a - b)[1]
+    console.log(`LCP median: ${(lcpMedian / 1000).toFixed(2)} s (budget ${(BUDGET_LCP_MS / 1000).toFixed(1)} s)`)
+    if (lcpMedian > BUDGET_LCP_MS) {
+      over.push(`LCP ${(lcpMedian / 1000).toFixed(2)} s > ${(BUDGET_LCP_MS / 1000).toFixed(1)} s`)
+      process.exitCode = 1
+    }
+    if (over.length) console.log(`\nover budget: ${over.join(', ')}`)
   } finally {
     server.close()
     rmSync(distDir, { recursive: true, force: true })

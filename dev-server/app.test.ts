@@ -74,6 +74,9 @@ describe('development server', () => {
       expect(res.status).toBe(200)
       expect(res.headers.get('content-type')).toContain('javascript')
     }
+    const shell = async (page: string) => (await app.fetch(new Request(origin + '/cordova.js', { headers: { referer: origin + page } }))).text()
+    expect(await shell('/?shell=android#/')).toContain('deviceready')
+    expect(await shell('/#/')).not.toContain('deviceready')
   })
 
   it('serves sample media with its type and refuses paths out of the media folder', async () => {

@@ -73,7 +73,12 @@ export function createDevServer(options: DevServerOptions = {}) {
   app.use('*', compress())
 
   // The stand-in shell and the stand-in analytics service.
-  app.get('/cordova.js', (c) => c.body(standinScript('cordova.js'), 200, { 'Content-Type': 'text/javascript; charset=utf-8' }))
+  // The page asks for no shell: nothing to define, so nothing to send.
+  app.get('/cordova.js', (c) => {
+    const asked = /[?&]shell=(android|ios)\b/.test(new URL(c.req.header('referer') ?? 'http://x/').search)
+    const script = asked ? standinScript('cordova.js') : '/* no native shell */\n'
+    return c.body(script, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' })
+  })
   app.get('/analytics/a.js', (c) => c.body(standinScript('analytics.js'), 200, { 'Content-Type': 'text/javascript; charset=utf-8' }))
   app.post('/analytics/collect', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { path?: string }

@@ -7,8 +7,8 @@ import { setAppRouter } from '@/shell/appRouter'
 import { createNavStack } from '@/shell/navStack'
 import { startPageViews } from '@/shell/pageViews'
 import { installErrorHandler } from '@/shell/errors'
+import { warmUpKit } from '@/shell/ui'
 import { hasBridge, onDeviceReady } from '@/plugins/bridge'
-import { startupCheck, STARTUP_CHECK_DELAY_MS } from './startupCheck'
 
 // Screens and the table, with the first guard.
 const router = createAppRouter()
@@ -21,12 +21,15 @@ function createRootView(): void {
   installErrorHandler(app)
   app.use(router)
   app.mount('#app')
+  // The toast and dialog kit comes once the first screen has painted.
+  setTimeout(warmUpKit, 1500)
 }
 
 const onPhone = hasBridge()
 if (onPhone) {
   onDeviceReady(() => {
-    setTimeout(() => void startupCheck(), STARTUP_CHECK_DELAY_MS)
+    // The update or system check runs 3 s after the shell is ready, loaded only on a phone.
+    setTimeout(() => void import('./startupCheck').then(({ startupCheck }) => startupCheck()), 3000)
     createRootView()
   })
 } else {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { createMemoryHistory } from 'vue-router'
 import { buildRoutes, createAppRouter } from './router'
-import NotFound from '@/shell/NotFound.vue'
 import { tabChildren, topLevelNames } from './routeTable'
 import { pageViewPath } from '@/shell/pageViews'
 import { bind } from '@/shell/utils'
@@ -19,7 +18,7 @@ describe('route table', () => {
     const routes = buildRoutes({ VideoContent: { screen: Screen }, TrueQuestion: { screen: Screen }, LoginV2: { screen: Screen } })
     expect(routes.map((r) => r.name)).toEqual(['IndexV2', ...topLevelNames, 'NotFound'])
     expect(routes.find((r) => r.name === 'VideoContent')!.component).toBe(Screen)
-    expect(routes.find((r) => r.name === 'Shop')!.component).toBe(NotFound)
+    expect(routes.find((r) => r.name === 'Shop')!.component).toBe(routes.find((r) => r.name === 'NotFound')!.component)
     expect(routes[0].children!.map((c) => [c.name, c.path])).toEqual([
       ['Me', '/Me'], ['MainV2', '/'], ['SpecialV2', '/SpecialV2'], ['LuntanV2', '/LuntanV2'], ['SkyCourseV2', '/SkyCourseV2'],
     ])

@@ -9,12 +9,14 @@ import {
 } from 'vue-router'
 import type { RouteDef } from '@/shell/routeTypes'
 import { unbind } from '@/shell/utils'
-import NotFound from '@/shell/NotFound.vue'
 import IndexV2 from '@/home/IndexV2.vue'
 import { routes as appRoutes } from './routes'
 import { tabChildren, topLevelNames, type TableName } from './routeTable'
 
 export const NOT_FOUND = 'NotFound'
+
+// Loaded only when a screen that is not built (or no screen) is opened.
+const NotFound = () => import('@/shell/NotFound.vue')
 
 export type RouteTable = Partial<Record<TableName, RouteDef>>
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { installStandin, removeStandin } from '@/test/standin'
+import { waitFor } from '@/test/waitFor'
 
 const startupCheck = vi.hoisted(() => vi.fn())
 vi.mock('./routes', () => ({ routes: {} }))
-vi.mock('./startupCheck', () => ({ startupCheck, STARTUP_CHECK_DELAY_MS: 3000 }))
+vi.mock('./startupCheck', () => ({ startupCheck }))
 
 /** Runs what is due now, with fake or real timers. */
 let fakeTimers = false
@@ -40,7 +41,7 @@ describe('start-up', () => {
   it('in a plain browser creates the root view at once and does not report the first screen', async () => {
     window.history.replaceState(null, '', '/#/')
     await start()
-    expect(document.querySelector('.index-v2')).not.toBeNull()
+    await waitFor(() => document.querySelector('.index-v2'))
     expect((window as QueueWindow)._aq).toEqual([])
     expect(document.documentElement.dataset.theme).toBe('theme1')
     expect(localStorage.getItem('data-theme')).toBe('theme1')
@@ -64,7 +65,7 @@ describe('start-up', () => {
     const readyAt = Date.now()
     await vi.advanceTimersByTimeAsync(30)
     await flush()
-    expect(document.querySelector('.index-v2')).not.toBeNull()
+    await waitFor(() => document.querySelector('.index-v2'))
     expect((window as QueueWindow)._aq).toEqual([['_trackPageview', '/#/']])
     expect(document.documentElement.dataset.theme).toBe(theme)
     expect(standin.calls.find((c) => c.action === 'backgroundColorByHexString')?.args).toEqual([colour])

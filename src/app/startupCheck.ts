@@ -5,7 +5,6 @@ import { checkPermission, requestPermission, WRITE_EXTERNAL_STORAGE } from '@/pl
 import { OruAppUpdate } from '@/plugins/oruAppUpdate'
 import { ocBrantikApi } from '@/plugins/ocBrantikApi'
 
-export const STARTUP_CHECK_DELAY_MS = 3000
 
 export function updateAddress(code: string): string {
   return baseUrl + '/mobile/App/userVersion?code=' + code

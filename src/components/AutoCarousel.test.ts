@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { h, nextTick, ref } from 'vue'
+import { activeKey } from '@/shell/useScreen'
 import { mount } from '@vue/test-utils'
 import AutoCarousel from './AutoCarousel.vue'
 import { singleBannerCarousel, wideBannerCarousel } from './carousel'
@@ -36,6 +37,26 @@ describe('AutoCarousel', () => {
     await vi.advanceTimersByTimeAsync(3000 * 3 + 400)
     expect(shown(w)).toBe('第1张')
     expect(w.findAll('.auto-carousel__dot')).toHaveLength(0)
+  })
+
+  it('rests while its screen is covered and advances again when the screen is shown', async () => {
+    vi.useFakeTimers()
+    const active = ref(true)
+    const w = mount(AutoCarousel, {
+      props: { count: 3, preset: singleBannerCarousel },
+      slots: { default: ({ index }: { index: number }) => h('span', { class: 'slide' }, `第${index + 1}张`) },
+      global: { provide: { [activeKey as symbol]: active } },
+    })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(shown(w)).toBe('第2张')
+    active.value = false
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(shown(w)).toBe('第2张')
+    active.value = true
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(shown(w)).toBe('第3张')
   })
 
   it('stops its timers when discarded', () => {

@@ -10,15 +10,15 @@ vi.mock('vant', () => ({
 const { toast } = await import('./ui')
 
 describe('toasts', () => {
-  it('queue, so a success text is not replaced at once by the next one; a text already waiting is not queued twice', () => {
+  it('queue, so a success text is not replaced at once by the next one; a text already waiting is not queued twice', async () => {
     toast('注册成功')
     toast('请设置高考时间')
     toast('请设置高考时间')
-    expect(shown.map((t) => t.message)).toEqual(['注册成功'])
+    await vi.waitFor(() => expect(shown.map((t) => t.message)).toEqual(['注册成功']))
     shown[0].onClose()
-    expect(shown.map((t) => t.message)).toEqual(['注册成功', '请设置高考时间'])
+    await vi.waitFor(() => expect(shown.map((t) => t.message)).toEqual(['注册成功', '请设置高考时间']))
     shown[1].onClose()
     toast('注册成功')
-    expect(shown).toHaveLength(3)
+    await vi.waitFor(() => expect(shown).toHaveLength(3))
   })
 })

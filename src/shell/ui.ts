@@ -1,9 +1,19 @@
-import { showToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-
 /** How long one toast stays. */
 export const TOAST_MS = 2000
+
+type Kit = typeof import('./toastKit')
+let kit: Promise<Kit> | undefined
+
+/** The toast and dialog kit; fetched once, on first use or when `warmUpKit` runs. */
+function loadKit(): Promise<Kit> {
+  kit ??= import('./toastKit')
+  return kit
+}
+
+/** Fetches the kit ahead of its first use, so the first toast is not held up. */
+export function warmUpKit(): void {
+  void loadKit()
+}
 
 const waiting: string[] = []
 let showing: string | null = null
@@ -15,7 +25,9 @@ function showNext(): void {
     return
   }
   showing = text
-  showToast({ message: text, wordBreak: 'break-word', duration: TOAST_MS, onClose: showNext })
+  void loadKit().then(({ showToast }) => {
+    showToast({ message: text, wordBreak: 'break-word', duration: TOAST_MS, onClose: showNext })
+  })
 }
 
 /**
@@ -28,17 +40,25 @@ export function toast(text: string): void {
   if (showing === null) showNext()
 }
 
+const confirmOptions = (text: string) => ({ message: text, confirmButtonText: '确定', cancelButtonText: '取消' })
+
 export const messageBox = {
   /** One button; callers do not wait for it. */
   alert(text: string): Promise<void> {
-    return showDialog({ message: text, confirmButtonText: '确定' }).then(() => undefined, () => undefined)
+    return loadKit()
+      .then(({ showDialog }) => showDialog({ message: text, confirmButtonText: '确定' }))
+      .then(() => undefined, () => undefined)
   },
   /** Fulfilled on confirm, rejected on cancel. */
   confirm(text: string): Promise<void> {
-    return showConfirmDialog({ message: text, confirmButtonText: '确定', cancelButtonText: '取消' }).then(() => undefined)
+    return loadKit()
+      .then(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text)))
+      .then(() => undefined)
   },
   /** true on confirm, false on cancel. */
   ask(text: string): Promise<boolean> {
-    return showConfirmDialog({ message: text, confirmButtonText: '确定', cancelButtonText: '取消' }).then(() => true, () => false)
+    return loadKit()
+      .then(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text)))
+      .then(() => true, () => false)
   },
 }

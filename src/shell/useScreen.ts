@@ -1,4 +1,4 @@
-import { inject, type InjectionKey, type Ref, computed } from 'vue'
+import { computed, inject, onMounted, onUnmounted, watch, type InjectionKey, type Ref } from 'vue'
 import type { StackEntry } from './navStack'
 
 export const entryKey: InjectionKey<StackEntry> = Symbol('stack-entry')
@@ -12,4 +12,38 @@ export function useScreenState<T extends Record<string, unknown>>(): Partial<T> 
 /** Whether this screen is the one shown (false while covered by another). */
 export function useScreenActive(): Ref<boolean> {
   return inject(activeKey, computed(() => true))
+}
+
+/**
+ * Work that runs only while the screen is shown: `start` runs when the
+ * screen is mounted and shown, and the stop it returns runs when another
+ * screen covers it or it goes; shown again, it starts anew. Carousels,
+ * timers and animations of covered screens use it, so they cost nothing.
+ */
+export function useWhileShown(start: () => () => void): void {
+  const active = useScreenActive()
+  let stop: (() => void) | undefined
+  const halt = () => {
+    stop?.()
+    stop = undefined
+  }
+  onMounted(() => {
+    watch(
+      active,
+      (shown) => {
+        if (shown && !stop) stop = start()
+        else if (!shown) halt()
+      },
+      { immediate: true },
+    )
+  })
+  onUnmounted(halt)
+}
+
+/** A repeating timer that ticks only while the screen is shown. */
+export function useScreenInterval(tick: () => void, ms: number): void {
+  useWhileShown(() => {
+    const timer = setInterval(tick, ms)
+    return () => clearInterval(timer)
+  })
 }
