@@ -113,6 +113,15 @@ describe('checkVipAccess', () => {
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
   })
 
+  it('a lapsed session ends the gate at the sign-in screen: nothing replaces it with the membership screen', async () => {
+    await signInAs(NON_MEMBER)
+    await dev.fault({ path: 'mobile/physics/vipMessage', kind: 'status', status: 1 })
+    const isVip = useVipFlag()
+    expect(await checkVipAccess(pushes, membersOnly, isVip)).toBe('login')
+    expect(navigations()).toEqual([['replace', expect.objectContaining({ name: 'LoginV2' })]])
+    expect(isVip.value).toBeUndefined()
+  })
+
   it('an answer that arrives after the screen left moves nobody', async () => {
     await signInAs(NON_MEMBER)
     expect(await checkVipAccess(pushes, membersOnly, useVipFlag(), { shown: () => false })).toBe('gone')
