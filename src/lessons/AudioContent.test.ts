@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { waitFor } from '@/test/waitFor'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
+import { sampleAccounts } from '@/test/fixtures'
 
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
@@ -84,10 +86,8 @@ describe('audio lesson screens', () => {
     expect(paths()).toEqual([`mobile/${word}/mediaDetail`, `mobile/${user}/vipMessage`, `mobile/${user}/addRecord`, `mobile/${word}/audioCommentList`])
     expect([...server.requests[0].params.keys()].filter((k) => k !== 'token')).toEqual(['course_id'])
     expect(Object.fromEntries(server.requests[2].params)).toMatchObject({ user_id: '1', type: '2', id: String(item.course_id) })
-    await settle()
     screen.top().querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')[1].click()
-    await settle()
-    const input = screen.top().querySelector<HTMLInputElement>('.lesson-tabs__field')!
+    const input = (await waitFor(() => screen.top().querySelector<HTMLInputElement>('.lesson-tabs__field')))!
     input.value = ' '
     input.dispatchEvent(new Event('input'))
     screen.top().querySelector<HTMLElement>('.lesson-tabs__send')!.click()
@@ -95,7 +95,7 @@ describe('audio lesson screens', () => {
   })
 
   it('sets the source only after the gate, and offers the control once the track can play', async () => {
-    await server.signIn('13800000001')
+    await server.signIn(sampleAccounts.student.mobile)
     await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 100 })
     const item = audioItem()
     const screen = await open(`/AudioContent?id=${item.course_id}`)
@@ -110,7 +110,7 @@ describe('audio lesson screens', () => {
 
   it.each([
     ['nobody signed in', null],
-    ['a non-member', '13800000001'],
+    ['a non-member', sampleAccounts.student.mobile],
   ])('%s on a members-only item goes to OpenVip with no source; the record and comments still go out', async (_who, mobile) => {
     if (mobile) await server.signIn(mobile)
     const item = audioItem(true)
@@ -153,13 +153,11 @@ describe('audio lesson screens', () => {
     const track = fakeTrack(screen, 75 * 60 + 0.004)
     const text = (cls: string) => screen.top().querySelector(cls)!.textContent
     track.el.dispatchEvent(new Event('canplay'))
-    await settle()
-    expect(text('.audio-content__time--total')).toBe('75:00')
+    await waitFor(() => text('.audio-content__time--total') === '75:00')
     expect(text('.audio-content__time--current')).toBe('00:00')
 
     track.playTo(90.5)
-    await settle()
-    expect(text('.audio-content__time--current')).toBe('01:30')
+    await waitFor(() => text('.audio-content__time--current') === '01:30')
     expect(track.seeks).toEqual([])
     expect(screen.top().querySelector<HTMLElement>('.van-slider__bar')!.style.width).toBe(`${(90.5 / 4500) * 100}%`)
 
@@ -167,8 +165,7 @@ describe('audio lesson screens', () => {
     const slider = screen.top().querySelector<HTMLElement>('.van-slider')!
     slider.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 4, right: 200, bottom: 4, x: 0, y: 0, toJSON: () => ({}) })
     slider.dispatchEvent(new MouseEvent('click', { clientX: 100, bubbles: true }))
-    await settle()
-    expect(track.seeks).toHaveLength(1)
+    await waitFor(() => track.seeks.length === 1)
     expect(track.seeks[0]).toBeCloseTo(0.5 * (4500 + 0.004), 6)
   })
 
@@ -178,17 +175,14 @@ describe('audio lesson screens', () => {
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
     const track = fakeTrack(screen, 20)
     track.el.dispatchEvent(new Event('canplay'))
-    await settle()
     const toggle = () => screen.top().querySelector<HTMLElement>('.audio-content__toggle')!
-    expect(toggle().classList).toContain('audio-content__toggle--play')
+    await waitFor(() => screen.top().querySelector('.audio-content__toggle--play'))
     toggle().click()
-    await settle()
+    await waitFor(() => toggle().classList.contains('audio-content__toggle--pause'))
     expect(played).toHaveBeenCalledTimes(1)
-    expect(toggle().classList).toContain('audio-content__toggle--pause')
     track.playTo(20)
     track.el.dispatchEvent(new Event('ended'))
-    await settle()
-    expect(toggle().classList).toContain('audio-content__toggle--play')
+    await waitFor(() => toggle().classList.contains('audio-content__toggle--play'))
 
     screen.unmount()
     app = undefined

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
 import { callNames, installStandin, removeStandin, type Standin } from '@/test/standin'
+import { STANDIN_FILES_KEY } from '@/test/fixtures'
 
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
@@ -15,7 +17,7 @@ afterEach(() => {
 const downloaded = ['vorlan/video/函数精讲.mp4', 'vorlan/video/数列.mp4', 'vorlan/courseware/知识清单.pdf', 'vorlan/courseware/第一讲.ppt', 'vorlan/courseware/讲义.docx']
 
 function seed(paths: string[]): void {
-  localStorage.setItem('standin:files', JSON.stringify(Object.fromEntries(paths.map((p) => [p, { url: 'u', at: 1 }]))))
+  localStorage.setItem(STANDIN_FILES_KEY, JSON.stringify(Object.fromEntries(paths.map((p) => [p, { url: 'u', at: 1 }]))))
 }
 
 async function open(): Promise<MountedApp> {
@@ -32,13 +34,11 @@ const lastCall = (standin: Standin, action: string) => standin.calls.filter((c) 
 describe('downloads manager', () => {
   it('starts with empty lists and an empty state, in a browser without a shell too', async () => {
     app = await mountApp('/MyClass')
-    await settle()
+    await waitFor(() => app!.top().textContent!.includes('还没有下载的视频'))
     expect(names(app)).toEqual([])
-    expect(app.top().textContent).toContain('还没有下载的视频')
     expect(app.top().textContent).not.toContain('demo')
     click(app.top().querySelectorAll('.my-class .tab-strip__tab')[1])
-    await settle()
-    expect(app.top().textContent).toContain('还没有下载的课件')
+    await waitFor(() => app!.top().textContent!.includes('还没有下载的课件'))
   })
 
   it.each([
@@ -53,7 +53,7 @@ describe('downloads manager', () => {
     click(screen.top().querySelector('.my-class__row'))
     await vi.waitFor(() => expect(lastCall(standin, 'play')?.args).toEqual([{ url: '/vorlan/video/函数精讲.mp4', title: '函数精讲.mp4' }]))
     click(screen.top().querySelectorAll('.my-class .tab-strip__tab')[1])
-    await settle()
+    await waitFor(() => names(screen).length === 3)
     expect(names(screen)).toEqual(['知识清单.pdf', '第一讲.ppt', '讲义.docx'])
     click(screen.top().querySelector('.my-class__row'))
     await vi.waitFor(() => expect(lastCall(standin, 'openFile')?.args).toEqual([opened]))
@@ -68,26 +68,23 @@ describe('downloads manager', () => {
     const screen = await open()
     const top = screen.top()
     click(top.querySelector('.my-class__manage'))
-    await settle()
+    await waitFor(() => top.querySelector('.my-class__bar'))
     // a choice on the video tab goes when manage mode ends
     click(top.querySelector('.my-class__row'))
     click(top.querySelectorAll('.my-class .tab-strip__tab')[1])
-    await settle()
+    await waitFor(() => names(screen).length === 3)
     const allBox = () => top.querySelector('.my-class__all .van-checkbox__icon')!
     expect(allBox().classList).not.toContain('van-checkbox__icon--checked')
     click(top.querySelector('.my-class__all-box'))
-    await settle()
-    expect(ticked(screen)).toBe(3)
+    await waitFor(() => ticked(screen) === 3)
     expect(allBox().classList).toContain('van-checkbox__icon--checked')
     click(top.querySelectorAll('.my-class__row')[1])
-    await settle()
-    expect(ticked(screen)).toBe(2)
+    await waitFor(() => ticked(screen) === 2)
     expect(names(screen)).toHaveLength(3)
     expect(allBox().classList).not.toContain('van-checkbox__icon--checked')
 
     click(top.querySelector('.my-class__delete'))
-    await settle()
-    expect(document.querySelector('.van-dialog__message')!.textContent).toBe('确定删除?')
+    await waitFor(() => document.querySelector('.van-dialog__message')?.textContent === '确定删除?')
     click(document.querySelector('.van-dialog__confirm'))
     await vi.waitFor(() => expect(names(screen)).toEqual(['第一讲.ppt']))
     const calls = callNames(standin)
@@ -116,11 +113,10 @@ describe('downloads manager', () => {
     const screen = await open()
     const top = screen.top()
     click(top.querySelector('.my-class__manage'))
-    await settle()
+    await waitFor(() => top.querySelector('.my-class__bar'))
     click(top.querySelector('.my-class__row'))
     click(top.querySelector('.my-class__delete'))
-    await settle()
-    click(document.querySelector('.van-dialog__confirm'))
+    click(await waitFor(() => document.querySelector('.van-dialog__confirm')))
     await vi.waitFor(() => expect(release).toBeDefined())
     const listings = () => standin.calls.filter((c) => c.action === listAction).length
     // the device has not answered (it may never): the folder is read at once all the same
@@ -138,21 +134,21 @@ describe('downloads manager', () => {
     const top = screen.top()
     click(top.querySelectorAll('.my-class .tab-strip__tab')[1])
     click(top.querySelector('.my-class__manage'))
-    await settle()
+    await waitFor(() => top.querySelector('.my-class__all .van-checkbox__icon'))
     expect(top.querySelector('.my-class__all .van-checkbox__icon')!.classList).toContain('van-checkbox__icon--checked')
     click(top.querySelector('.my-class__all-box'))
     click(top.querySelector('.my-class__delete'))
-    await settle()
-    click(document.querySelector('.van-dialog__cancel'))
-    await settle(10)
+    const cancel = await waitFor(() => document.querySelector<HTMLElement>('.van-dialog__cancel'))
+    click(cancel)
+    await waitFor(() => cancel.closest<HTMLElement>('.van-dialog')!.style.display === 'none')
+    await new Promise((r) => setTimeout(r, 20))
     expect(standin.calls.some((c) => c.action === 'delete')).toBe(false)
     expect(top.querySelector('.my-class__bar')).not.toBeNull()
 
     // with nothing chosen OK still deletes (no path), ends manage mode and reads the folder again
     const listings = standin.calls.filter((c) => c.action === 'readFilePaths').length
     click(top.querySelector('.my-class__delete'))
-    await settle()
-    click(document.querySelector('.van-dialog__confirm'))
+    click(await waitFor(() => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"]) .van-dialog__confirm')))
     // read at once, and again when the device reports the deletion done
     await vi.waitFor(() => expect(standin.calls.filter((c) => c.action === 'readFilePaths')).toHaveLength(listings + 2))
     expect(lastCall(standin, 'delete')!.args).toEqual([[]])

@@ -6,6 +6,7 @@ import { waitFor } from '@/test/waitFor'
 import { useDevServer, type RecordedRequest } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
+import { sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
 
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
@@ -53,7 +54,7 @@ const find = (path: string) => server.requests.filter((r) => r.path === path)
 /** Under the stand-in the session lives in its secure store. */
 async function signInShell(): Promise<void> {
   const { token } = await server.signIn()
-  localStorage.setItem('standin:secure', JSON.stringify({ token }))
+  localStorage.setItem(STANDIN_SECURE_KEY, JSON.stringify({ token }))
 }
 
 /** The message of the dialog on screen, if one is. */
@@ -147,12 +148,11 @@ describe('video lesson screens', () => {
     screen.top().querySelector<HTMLElement>('.video-content__like')!.click()
     await vi.waitFor(() => expect(paths().filter((x) => x === p.detail)).toHaveLength(3))
     expect(paths().slice(-2)).toEqual([p.zan, p.detail])
-    await settle()
-    expect(screen.top().querySelector('.video-content__like')!.textContent).toContain(`赞(${likes + 1})`)
+    await waitFor(() => screen.top().querySelector('.video-content__like')!.textContent!.includes(`赞(${likes + 1})`))
   })
 
   it('builds the player only after the gate, with the cover as poster, and starts it when the medium first can play', async () => {
-    await server.signIn('13800000001')
+    await server.signIn(sampleAccounts.student.mobile)
     const item = freeVideo('physics')
     const screen = await open(`/VideoContent7?id=${item.course_id}`)
     await loaded('mobile/physics/audioCommentList')
@@ -180,7 +180,7 @@ describe('video lesson screens', () => {
     screen.unmount()
 
     server.requests.length = 0
-    await server.signIn('13800000001')
+    await server.signIn(sampleAccounts.student.mobile)
     screen = await open(`/VideoContent?id=${item.course_id}`)
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/OpenVip'))
     await settle()
@@ -211,15 +211,13 @@ describe('video lesson screens', () => {
     await loaded('mobile/StudentIndex/audioCommentList')
     const top = screen.top()
     top.querySelector<HTMLElement>('.video-content__score')!.click()
-    await settle()
+    await waitFor(() => document.querySelector('.video-content__popup-submit'))
     const submit = () => document.querySelector<HTMLElement>('.video-content__popup-submit')!.click()
     submit()
-    await settle()
-    expect(toast).toHaveBeenCalledWith('请选择评分')
+    await waitFor(() => toast.mock.calls.some(([text]) => text === '请选择评分'))
     expect(paths()).not.toContain('mobile/StudentIndex/score')
     document.querySelectorAll<HTMLElement>('.van-rate__item')[3].click()
-    await settle()
-    expect(document.querySelector('.video-content__popup-value')!.textContent).toBe('4分')
+    await waitFor(() => document.querySelector('.video-content__popup-value')!.textContent === '4分')
     submit()
     await vi.waitFor(() => expect(find('mobile/StudentIndex/score')).toHaveLength(1))
     expect(find('mobile/StudentIndex/score')[0].params.get('score')).toBe('4')
@@ -228,10 +226,11 @@ describe('video lesson screens', () => {
     const tabs = top.querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')
     expect(tabs[1].textContent).toBe('评论(2)')
     tabs[1].click()
-    await settle()
-    top.querySelector<HTMLElement>('.lesson-tabs__send')!.click()
-    await settle()
-    expect(toast).toHaveBeenCalledWith('请输入内容')
+    ;(await waitFor(() => top.querySelector<HTMLElement>('.lesson-tabs__send')))!.click()
+    await waitFor(() => toast.mock.calls.some(([text]) => text === '请输入内容'))
+    // the refused tap has ended once its button is free again
+    await waitFor(() => !top.querySelector<HTMLButtonElement>('.lesson-tabs__send')!.disabled)
+    await new Promise((r) => setTimeout(r, 0))
     expect(paths()).not.toContain('mobile/StudentIndex/audioComment')
     const input = top.querySelector<HTMLInputElement>('.lesson-tabs__field')!
     input.value = '讲得真好'
@@ -288,8 +287,7 @@ describe('video lesson screens', () => {
     // audio lessons and papers open on top, the video screen stays below
     const relatedTab = (n: number) => screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[n].click()
     relatedTab(1)
-    await settle()
-    screen.top().querySelector<HTMLElement>('.video-content__row--audio')!.click()
+    ;(await waitFor(() => screen.top().querySelector<HTMLElement>('.video-content__row--audio')))!.click()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
     expect(screen.stack.entries.value[1].route.name).toBe(audioRoute)
     // the covered video pauses
@@ -297,8 +295,7 @@ describe('video lesson screens', () => {
     screen.router.back()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(1))
     relatedTab(3)
-    await settle()
-    const paper = screen.top().querySelector<HTMLElement>('.video-content__row--paper')!
+    const paper = (await waitFor(() => screen.top().querySelector<HTMLElement>('.video-content__row--paper')))!
     paper.click()
     await vi.waitFor(() => expect(screen.stack.entries.value).toHaveLength(2))
     expect(screen.stack.entries.value[1].route).toMatchObject({ path: '/QuestionContent', query: { id: expect.stringMatching(/^\d+$/) } })
@@ -307,12 +304,12 @@ describe('video lesson screens', () => {
 
 describe('courseware of a video lesson and the player demo', () => {
   it('a non-member on a free video is sent to OpenVip by replace for a members-only courseware row; a free row downloads', async () => {
-    await server.signIn('13800000001')
+    await server.signIn(sampleAccounts.student.mobile)
     const item = freeVideo()
     const screen = await open(`/VideoContent?id=${item.course_id}`)
     await loaded('mobile/StudentIndex/audioCommentList')
     screen.top().querySelectorAll<HTMLElement>('.video-content__related .tab-strip__tab')[2].click()
-    await settle()
+    await waitFor(() => screen.top().querySelectorAll('.video-content__row--courseware').length > 0)
     const rows = Array.from(screen.top().querySelectorAll<HTMLElement>('.video-content__row--courseware'))
     const label = (row: HTMLElement) => row.querySelector('.media-row__detail')!.textContent!.trim()
     const free = rows.find((r) => label(r).endsWith('免费'))!
@@ -355,7 +352,7 @@ describe('late answers, variant messages and the lesson video download', () => {
   })
 
   it.each(['VideoContent', 'AudioContent'])('%s: a membership answer that comes after the student went back moves nobody', async (route) => {
-    await server.signIn('13800000001')
+    await server.signIn(sampleAccounts.student.mobile)
     const item = route === 'VideoContent' ? membersVideo() : mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => m.is_free)!
     await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150 })
     const screen = await open('/MyClass')

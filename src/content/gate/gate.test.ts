@@ -4,13 +4,14 @@ import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { listDeviceFiles, COURSEWARE_DIR } from '@/content/files'
 import { checkVipAccess, courseware, downloadCourseware, gateFor, useVipFlag, videoCountPath, type GateSettings } from './index'
+import { sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert } }))
 
-const MEMBER = '13800000000'
-const NON_MEMBER = '13800000001'
+const MEMBER = sampleAccounts.member.mobile
+const NON_MEMBER = sampleAccounts.student.mobile
 const push = vi.fn(() => Promise.resolve())
 const replace = vi.fn(() => Promise.resolve())
 const navigations = () => [...push.mock.calls.map((c) => ['push', ...c]), ...replace.mock.calls.map((c) => ['replace', ...c])]
@@ -34,7 +35,7 @@ afterEach(() => {
 async function signInAs(mobile: string | null, shell = false) {
   if (mobile === null) return
   const { token } = await dev.signIn(mobile)
-  if (shell) localStorage.setItem('standin:secure', JSON.stringify({ token }))
+  if (shell) localStorage.setItem(STANDIN_SECURE_KEY, JSON.stringify({ token }))
 }
 
 const paths = () => dev.requests.map((r) => r.path)
