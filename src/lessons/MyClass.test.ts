@@ -138,7 +138,7 @@ describe('downloads manager', () => {
     expect(top.querySelector('.my-class__all .van-checkbox__icon')!.classList).toContain('van-checkbox__icon--checked')
     click(top.querySelector('.my-class__all-box'))
     click(top.querySelector('.my-class__delete'))
-    const cancel = await waitFor(() => document.querySelector<HTMLElement>('.van-dialog__cancel'))
+    const cancel = (await waitFor(() => document.querySelector<HTMLElement>('.van-dialog__cancel')))!
     click(cancel)
     await waitFor(() => cancel.closest<HTMLElement>('.van-dialog')!.style.display === 'none')
     await new Promise((r) => setTimeout(r, 20))
