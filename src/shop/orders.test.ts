@@ -353,6 +353,17 @@ describe('order follow-up', () => {
     expect(sent.getAll('images[]').every((p) => p.startsWith('uploads/'))).toBe(true)
   })
 
+  it('a refused upload shows its message, adds nothing and clears the picker', async () => {
+    upload.mockResolvedValueOnce({ status: 0, msg: '图片过大' })
+    const screen = await open('/Evaluate?order_id=104&goods_id=2', '.evaluate__text')
+    const input = screen.querySelector<HTMLInputElement>('.evaluate__input')!
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'big.png', { type: 'image/png' })], configurable: true })
+    input.dispatchEvent(new Event('change'))
+    await waitFor(() => toasted('图片过大'))
+    expect(screen.querySelectorAll('.evaluate__picture')).toHaveLength(0)
+    expect(input.value).toBe('')
+  })
+
   it('a review without pictures sends no images field', async () => {
     const screen = await open('/Evaluate?order_id=104&goods_id=7', '.evaluate__text')
     const text = screen.querySelector<HTMLTextAreaElement>('.evaluate__text')!
