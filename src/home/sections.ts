@@ -1,19 +1,28 @@
-import { go } from '@/shell/navigation'
+import { go, type RouteName } from '@/shell/navigation'
 import { BannerSlot, bannerSlotForTestType, openByDesignation } from '@/content/links'
 import type { MediaItem, SubjectCategory, TestPaper } from '@/content/types'
 import type { FormParams } from '@/shell/formEncode'
 
-// The section landing pages: one screen, one row per page of what differs.
+// The section landing pages of both generations: one screen, one row per
+// page of what differs. The first-generation lists show every category,
+// one banner at a time and a search icon.
 
 export type LatestRow = MediaItem | TestPaper
 
 /** How a row of the newest list looks. */
-export type LatestKind = 'video' | 'audio' | 'paper' | 'courseware'
+export type LatestKind = 'video' | 'audio' | 'paper' | 'taggedPaper' | 'courseware'
+
+export type SectionName = 'VideoListV2' | 'AudioListV2' | 'TrueQuestionV2' | 'CoursewareListV2' | 'TrueQuestionV3' | 'TrueQuestion' | 'VideoList' | 'AudioList' | 'CoursewareList'
 
 export interface SectionPage {
   /** route name */
-  name: 'VideoListV2' | 'AudioListV2' | 'TrueQuestionV2' | 'CoursewareListV2' | 'TrueQuestionV3'
-  title: string
+  name: SectionName
+  /** header title, by the page's paper type */
+  title: string | ((type: number) => string)
+  /** first generation: every tile, one banner at a time, the search icon, the "会员"/"免费" label on courseware */
+  older?: boolean
+  /** what the header's search icon opens, by the page's paper type */
+  search?: (type: number) => RouteName | undefined
   /** the back arrow puts the home tab on top instead of going back */
   backHome: boolean
   /** whether the page reads its paper type from the query */
@@ -35,7 +44,16 @@ const media = (row: LatestRow) => row as MediaItem
 const paper = (row: LatestRow) => row as TestPaper
 const newMedia = (type: number) => (_: number, userId: string): [string, FormParams] => ['mobile/StudentIndex/newMedia', { type, user_id: userId }]
 
-export const sectionPages: Record<SectionPage['name'], SectionPage> = {
+/** Header title and search of the first-generation paper list, by paper type. */
+const olderPaperTypes: Record<number, [string, RouteName]> = {
+  0: ['专题', 'SpecialSearch'],
+  1: ['真题', 'TrueQuestionSearch'],
+  3: ['模拟', 'SimulationSearch'],
+  4: ['练习题', 'PracticeSearch'],
+  5: ['各个击破', 'DestroyEachSearch'],
+}
+
+export const sectionPages: Record<SectionName, SectionPage> = {
   VideoListV2: {
     name: 'VideoListV2',
     title: '视频',
@@ -95,6 +113,61 @@ export const sectionPages: Record<SectionPage['name'], SectionPage> = {
     openCategory: (c, type) => go('ClassContentSatV2', { id: c.id, type, title: c.name, selectType: 0, sat: 1 }),
     openRow: (r) => go('VideoContent', { id: media(r).course_id }),
     asksMembership: false,
+  },
+  TrueQuestion: {
+    name: 'TrueQuestion',
+    title: (type) => olderPaperTypes[type]?.[0] ?? '',
+    older: true,
+    search: (type) => olderPaperTypes[type]?.[1],
+    backHome: false,
+    readsType: true,
+    slot: bannerSlotForTestType,
+    latest: (type, userId) => ['mobile/studentIndex/newTest', { type, user_id: userId }],
+    kind: 'taggedPaper',
+    openCategory: (c, type) => go('TrueQuestionClass', { id: c.id, type, title: c.name }),
+    openRow: (r) => go('QuestionContent', { id: paper(r).test_id }),
+    asksMembership: false,
+  },
+  VideoList: {
+    name: 'VideoList',
+    title: '视频',
+    older: true,
+    search: () => 'VideoSearch',
+    backHome: false,
+    readsType: false,
+    slot: () => BannerSlot.video,
+    latest: newMedia(1),
+    kind: 'video',
+    openCategory: (c) => go('VideoClass', { id: c.id, title: c.name }),
+    openRow: (r) => go('VideoContent', { id: media(r).course_id }),
+    asksMembership: false,
+  },
+  AudioList: {
+    name: 'AudioList',
+    title: '音频',
+    older: true,
+    search: () => 'AudioSearch',
+    backHome: false,
+    readsType: false,
+    slot: () => BannerSlot.audio,
+    latest: newMedia(0),
+    kind: 'audio',
+    openCategory: (c) => go('AudioClass', { id: c.id, title: c.name }),
+    openRow: (r) => go('AudioContent', { id: media(r).course_id }),
+    asksMembership: false,
+  },
+  CoursewareList: {
+    name: 'CoursewareList',
+    title: '课件下载',
+    older: true,
+    search: () => 'CourseWareSearch',
+    backHome: false,
+    readsType: false,
+    slot: () => BannerSlot.courseware,
+    latest: newMedia(2),
+    kind: 'courseware',
+    openCategory: (c) => go('CoursewareClass', { id: c.id, title: c.name }),
+    asksMembership: true,
   },
 }
 

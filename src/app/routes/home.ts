@@ -9,25 +9,27 @@ const sectionLanding = () => import('@/home/SectionLanding.vue')
 const keywordSearch = () => import('@/home/KeywordSearch.vue')
 // The fixed subject lists of the catalogue and of the practice landing pages.
 const staticSampleList = () => import('@/components/StaticSampleList.vue')
+// The first-generation class screens are one component; the record names its row.
+const olderClass = () => import('@/home/OlderClass.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const homeRoutes = {
   MainV2: defineRoute({ tab: true, screen: MainV2 }),
   SpecialV2: defineRoute({ tab: true, screen: () => import('@/home/SpecialV2.vue') }),
-  TrueQuestion: defineRoute({}),
-  TrueQuestionClass: defineRoute({}),
-  VideoList: defineRoute({}),
-  VideoClass: defineRoute({}),
-  AudioList: defineRoute({}),
-  AudioClass: defineRoute({}),
-  MoreMenu: defineRoute({}),
-  CoursewareList: defineRoute({}),
-  CoursewareClass: defineRoute({}),
+  TrueQuestion: defineRoute({ screen: sectionLanding, props: { page: 'TrueQuestion' }, query: ['type'] }),
+  TrueQuestionClass: defineRoute({ screen: olderClass, props: { page: 'TrueQuestionClass' }, query: ['id', 'type', 'title'] }),
+  VideoList: defineRoute({ screen: sectionLanding, props: { page: 'VideoList' } }),
+  VideoClass: defineRoute({ screen: olderClass, props: { page: 'VideoClass' }, query: ['id', 'title'] }),
+  AudioList: defineRoute({ screen: sectionLanding, props: { page: 'AudioList' } }),
+  AudioClass: defineRoute({ screen: olderClass, props: { page: 'AudioClass' }, query: ['id', 'title'] }),
+  MoreMenu: defineRoute({ screen: () => import('@/home/MoreMenu.vue') }),
+  CoursewareList: defineRoute({ screen: sectionLanding, props: { page: 'CoursewareList' } }),
+  CoursewareClass: defineRoute({ screen: olderClass, props: { page: 'CoursewareClass' }, query: ['id', 'title'] }),
   SimulationClass: defineRoute({ screen: staticSampleList }),
   SearchSort: defineRoute({ screen: () => import('@/home/SearchSort.vue') }),
-  Special: defineRoute({}),
+  Special: defineRoute({ screen: () => import('@/home/Special.vue') }),
   SpecialClass: defineRoute({ screen: staticSampleList }),
-  InformationContent: defineRoute({ query: ['id'] }),
+  InformationContent: defineRoute({ screen: () => import('@/home/InformationContent.vue'), query: ['id'] }),
   DestroyEachClass: defineRoute({ screen: staticSampleList }),
   PracticeClass: defineRoute({ screen: staticSampleList }),
   TrueQuestionSearch: defineRoute({ screen: keywordSearch, props: { search: 'TrueQuestionSearch' } }),
@@ -40,7 +42,7 @@ export const homeRoutes = {
   ReviewSearch: defineRoute({ screen: () => import('@/home/ReviewSearch.vue') }),
   DestroyEachSearch: defineRoute({ screen: keywordSearch, props: { search: 'DestroyEachSearch' } }),
   InformationSearch: defineRoute({ screen: keywordSearch, props: { search: 'InformationSearch' } }),
-  RadioList: defineRoute({}),
+  RadioList: defineRoute({ screen: () => import('@/home/RadioList.vue') }),
   RadioSearch: defineRoute({ screen: keywordSearch, props: { search: 'RadioSearch' } }),
   VideoListV2: defineRoute({ screen: sectionLanding, props: { page: 'VideoListV2' } }),
   AudioListV2: defineRoute({ screen: sectionLanding, props: { page: 'AudioListV2' } }),
@@ -53,5 +55,5 @@ export const homeRoutes = {
   sech: defineRoute({ screen: () => import('@/home/sech.vue') }),
   xinwen: defineRoute({ screen: catalogueList, query: ['id'] }),
   xinwenxq: defineRoute({ screen: () => import('@/home/xinwenxq.vue'), query: ['id', 'a'] }),
-  mentalityA: defineRoute({}),
+  mentalityA: defineRoute({ screen: () => import('@/home/mentalityA.vue') }),
 }
