@@ -92,4 +92,43 @@ describe('catalogue', () => {
     await phone.shot('catalogue-search-history')
     expect(phone.errors).toEqual([])
   })
+
+  it('plays a radio programme, reads an article, and opens a members-only video from the course menu as a member', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/')
+    await signIn(phone, app.server)
+    await phone.page.evaluate(() => { location.hash = '#/RadioList' })
+    const radio = phone.top()
+    await expect.poll(() => radio.locator('.radio-list .media-row').count()).toBeGreaterThan(0)
+    await phone.shot('catalogue-radio-list')
+    await radio.locator('.radio-list .media-row').first().click()
+    await expect.poll(() => hash(phone)).toMatch(/^#\/AudioContent\?id=\d+$/)
+    const play = phone.top().locator('.audio-content__toggle--play')
+    await play.waitFor()
+    await play.click()
+    await expect.poll(() => phone.top().locator('audio').first().evaluate((el) => {
+      const media = el as HTMLMediaElement
+      return media.paused ? 0 : media.currentTime
+    }), { timeout: 10000 }).toBeGreaterThan(0)
+
+    await phone.page.evaluate(() => { location.hash = '#/InformationContent?id=2002' })
+    const article = phone.top()
+    await expect.poll(() => article.locator('.information-content__title').count()).toBe(1)
+    expect(await article.locator('.information-content__title').innerText()).toBe('高考数学函数题型归纳与答题技巧')
+    expect(await article.locator('.information-content__body li').count()).toBe(2)
+    await phone.shot('catalogue-article')
+
+    await phone.page.evaluate(() => { location.hash = '#/MoreMenu' })
+    const menu = phone.top()
+    await menu.locator('.more-menu__tab', { hasText: '视频' }).click()
+    await expect.poll(() => menu.locator('.media-row').count()).toBeGreaterThan(0)
+    await phone.shot('catalogue-more-menu')
+    const membersOnly = menu.locator('.media-row').filter({ has: phone.page.locator('.media-row__badge') }).first()
+    await membersOnly.click()
+    await expect.poll(() => hash(phone)).toMatch(/^#\/VideoContent\?id=\d+$/)
+    await phone.top().locator('.video-content').waitFor()
+    await phone.page.waitForTimeout(300)
+    await expect(hash(phone)).resolves.toMatch(/^#\/VideoContent/)
+    await phone.shot('catalogue-more-menu-video')
+    expect(phone.errors).toEqual([])
+  })
 })
