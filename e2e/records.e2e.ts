@@ -15,6 +15,8 @@ async function choose(phone: PhonePage, field: number, text: string): Promise<vo
 }
 
 const lastYear = String(new Date().getFullYear() - 1)
+// A 1x1 PNG.
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 
 describe('tests, rankings, review rounds and dictionaries', () => {
   it('picks a month and a subject into the timed test, then ranks a subject', async () => {
@@ -75,6 +77,43 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     await go(phone, '/Simulation')
     await phone.top().locator('.static-landing__tile').first().waitFor()
     await phone.shot('records-simulation')
+    expect(phone.errors).toEqual([])
+  })
+
+  it('walks the growth record: wrong questions, a note photo uploaded and deleted, the statistics bars', async () => {
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/MonthlyTestScore')
+    await signIn(phone, app.server)
+    await go(phone, '/GrowUpHistory')
+    await phone.top().locator('.grow-up__row').first().waitFor()
+    await phone.shot('records-growth')
+    await phone.top().locator('.grow-up__shortcut', { hasText: '错题库' }).click()
+    await phone.top().locator('.wrong-questions__row', { hasText: '数学' }).click()
+    await phone.top().locator('.wrong-content__block').first().waitFor()
+    expect(await phone.top().locator('.wrong-content__block').first().locator('.wrong-content__option').count()).toBe(5)
+    await phone.shot('records-wrong-questions')
+
+    await phone.page.goBack()
+    await phone.page.goBack()
+    await phone.top().locator('.grow-up__shortcut', { hasText: '笔记相册' }).click()
+    const tiles = phone.top().locator('.note-album__tile')
+    await expect.poll(() => tiles.count()).toBe(4)
+    await phone.top().locator('.note-album__file').setInputFiles({ name: 'note.png', mimeType: 'image/png', buffer: png })
+    await expect.poll(() => tiles.count()).toBe(5)
+    await phone.top().locator('.note-album__edit').click()
+    await tiles.last().click()
+    await phone.shot('records-note-album-selected')
+    await phone.top().locator('.note-album__delete').click()
+    await phone.page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => tiles.count()).toBe(4)
+
+    await go(phone, '/MyData')
+    const canvas = phone.top().locator('.echart canvas')
+    await canvas.waitFor()
+    // 0.9 and 0.6 of the page's width, at the device's pixel ratio (2)
+    expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([Math.round(375 * 0.9) * 2, Math.round(375 * 0.6) * 2])
+    await phone.page.waitForTimeout(1200)
+    await phone.shot('records-my-data')
     expect(phone.errors).toEqual([])
   })
 })

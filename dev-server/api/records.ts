@@ -249,7 +249,7 @@ function sampleWrongQuestions(): SampleWrong[] {
       },
     },
     {
-      cat_id: 7,
+      cat_id: 5,
       question: {
         question_id: 9301,
         type: 2,

@@ -25,21 +25,24 @@ export function addViewRecord(testId: string): Promise<ServerReply> {
   return post('mobile/StudentUser/addRecord', { user_id: currentUserId(), type: ViewRecordType.paper, id: testId })
 }
 
-/** The photo picked in a file field goes up and into the note album; the field is emptied after. */
-export async function uploadNoteImage(event: Event): Promise<void> {
+/** The photo picked in a file field goes up and into the note album; the field is emptied after. True once kept. */
+export async function uploadNoteImage(event: Event): Promise<boolean> {
   const input = event.target as HTMLInputElement
   const files = Array.from(input.files ?? [])
   try {
-    if (files.length === 0) return
+    if (files.length === 0) return false
     const upload = await uploadFile(files)
     if (upload.status !== 200) {
       toast(replyText(upload))
-      return
+      return false
     }
-    if (await request('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path: upload.name ?? '' })) toast('上传成功')
+    if (!(await request('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path: upload.name ?? '' }))) return false
+    toast('上传成功')
+    return true
   } catch (error) {
     // a transport failure was shown by the client
     if (!(error instanceof TransportError)) throw error
+    return false
   } finally {
     input.value = ''
   }

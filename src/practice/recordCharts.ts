@@ -13,16 +13,6 @@ export type ChartOption = ComposeOption<
 
 const accent = '#1989fa'
 
-/** Sample rows the statistics chart starts from before an answer replaces them. */
-export const sampleQuestionCounts: SubjectQuestionCount[] = [
-  { name: '语文', num: 3 },
-  { name: '数学', num: 5 },
-  { name: '英语', num: 2 },
-  { name: '物理', num: 4 },
-  { name: '化学', num: 1 },
-  { name: '生物', num: 2 },
-]
-
 /** Questions per subject: one bar per row in the server's order, a tip of name and count. */
 export function questionCountOption(rows: SubjectQuestionCount[]): ChartOption {
   return {
