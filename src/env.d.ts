@@ -11,4 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_SRC?: string
   readonly VITE_ANALYTICS_SITE_ID?: string
   readonly VITE_DEFAULT_SCHOOL_CITY?: string
+  readonly VITE_SHARE_URL?: string
+  readonly VITE_SHARE_TITLE?: string
+  readonly VITE_SHARE_DESCRIPTION?: string
 }

@@ -11,12 +11,25 @@ describe('WebView', () => {
   it.each([
     ['https://example.cn/page?a=1', 'https://example.cn/page?a=1'],
     ['http://example.cn/', 'http://example.cn/'],
-    ['javascript:alert(1)', 'about:blank'],
-    ['data:text/html,<script>alert(1)</script>', 'about:blank'],
+    ['HTTPS://example.cn/', 'HTTPS://example.cn/'],
     ['', 'about:blank'],
-  ])('url %s loads %s', async (url, src) => {
+  ])('url %s loads %s in a frame that runs scripts but cannot reach or navigate the app', async (url, src) => {
     app = await mountApp('/WebView' + (url ? '?url=' + encodeURIComponent(url) : ''))
     await vi.waitFor(() => expect(app!.top().querySelector('iframe')).not.toBeNull(), { timeout: 15000 })
-    expect(app.top().querySelector('iframe')!.getAttribute('src')).toBe(src)
+    const frame = app.top().querySelector('iframe')!
+    expect(frame.getAttribute('src')).toBe(src)
+    const sandbox = frame.getAttribute('sandbox')!.split(/\s+/)
+    expect(sandbox).toContain('allow-scripts')
+    expect(sandbox.filter((t) => /same-origin|top-navigation|popups-to-escape/.test(t))).toEqual([])
+    expect(app.top().textContent).not.toContain('无法打开此地址')
   })
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'vorlan://open', 'ftp://example.cn/', '//example.cn/'])(
+    'refuses %s with a message and loads nothing',
+    async (url) => {
+      app = await mountApp('/WebView?url=' + encodeURIComponent(url))
+      await vi.waitFor(() => expect(app!.top().textContent).toContain('无法打开此地址'), { timeout: 15000 })
+      expect(app.top().querySelector('iframe')).toBeNull()
+    },
+  )
 })

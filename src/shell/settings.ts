@@ -29,3 +29,8 @@ export function mediaUrl(path: string | null | undefined): string {
 export const requestTimeoutMs: number = Number(env.VITE_REQUEST_TIMEOUT_MS ?? 20000)
 /** The longer limit of a picture or video upload. */
 export const uploadTimeoutMs: number = Number(env.VITE_UPLOAD_TIMEOUT_MS ?? 120000)
+
+/** What the sharing panel of the invitation shares: the app's download page, a title and a line. */
+export const shareUrl: string = env.VITE_SHARE_URL ?? 'https://app.vorlan.example.cn/download'
+export const shareTitle: string = env.VITE_SHARE_TITLE ?? 'Vorlan高考学习'
+export const shareDescription: string = env.VITE_SHARE_DESCRIPTION ?? '名师课程、真题练习、错题本，和同学一起备战高考。'

@@ -1,4 +1,7 @@
 import { defineRoute } from '@/shell/routeTypes'
+import { schoolPictureRows } from '@/profile/schoolPictures'
+
+const schoolPicture = () => import('@/profile/SchoolPicture.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const profileRoutes = {
@@ -8,10 +11,10 @@ export const profileRoutes = {
   MyIntegral: defineRoute({}),
   MyFavorite: defineRoute({}),
   ErrorCorrectList: defineRoute({}),
-  SchoolList: defineRoute({}),
+  SchoolList: defineRoute({ screen: () => import('@/profile/SchoolList.vue') }),
   ClientService: defineRoute({}),
   IntegralTask: defineRoute({}),
-  Invitation: defineRoute({}),
+  Invitation: defineRoute({ screen: () => import('@/profile/Invitation.vue') }),
   ViewHistory: defineRoute({}),
   Notice: defineRoute({}),
   NoticeList: defineRoute({}),
@@ -24,10 +27,10 @@ export const profileRoutes = {
   ChangeMobile1: defineRoute({}),
   ChangeMobile2: defineRoute({}),
   NoticeContent: defineRoute({}),
-  SchoolOrganization: defineRoute({}),
-  ShiftMode: defineRoute({}),
+  SchoolOrganization: defineRoute({ screen: schoolPicture, props: { row: schoolPictureRows.SchoolOrganization } }),
+  ShiftMode: defineRoute({ screen: schoolPicture, props: { row: schoolPictureRows.ShiftMode } }),
   AboutUs: defineRoute({}),
-  Scholarship: defineRoute({}),
-  Share: defineRoute({}),
-  Invitationnote: defineRoute({}),
+  Scholarship: defineRoute({ screen: () => import('@/profile/Scholarship.vue') }),
+  Share: defineRoute({ screen: () => import('@/profile/Share.vue') }),
+  Invitationnote: defineRoute({ screen: () => import('@/profile/Invitationnote.vue') }),
 }

@@ -1,0 +1,60 @@
+import { ref, shallowRef } from 'vue'
+import { useGeneration } from '@/shell/generation'
+import type { PagedList } from '@/shell/http'
+import { requestData } from '@/shell/request'
+import type { College } from './invitationTypes'
+
+export const SEARCH_DELAY_MS = 500
+
+/**
+ * The university list: a first page for each keyword, further pages one at
+ * a time. The page number moves on only when its page arrived, so a failed
+ * page is asked again; a reply for a keyword no longer shown is dropped.
+ * There is no end marker: past the last page each ask adds nothing.
+ */
+export function useSchoolList() {
+  const keyword = ref('')
+  const rows = shallowRef<College[]>([])
+  /** the last page that arrived */
+  const page = ref(1)
+  /** a further page is out */
+  const loading = ref(false)
+  const generation = useGeneration()
+  let round = generation.next()
+
+  const fetch = (kw: string, n: number) =>
+    requestData<PagedList<College>>('mobile/SchoolIndex/collegeIntroduction', { keyword: kw, page: n })
+
+  async function firstPage(): Promise<void> {
+    round = generation.next()
+    const current = round
+    const kw = keyword.value
+    // a further page of the former keyword no longer counts
+    loading.value = false
+    const reply = await fetch(kw, 1)
+    if (!current() || reply === null) return
+    rows.value = Array.isArray(reply.data) ? reply.data : []
+    page.value = 1
+  }
+
+  /** The next page; answers how many rows it added (null when nothing was asked or it failed). */
+  async function nextPage(): Promise<number | null> {
+    if (loading.value) return null
+    const current = round
+    loading.value = true
+    const kw = keyword.value
+    let reply: PagedList<College> | null = null
+    try {
+      reply = await fetch(kw, page.value + 1)
+    } finally {
+      if (current()) loading.value = false
+    }
+    if (!current() || reply === null) return null
+    const added = Array.isArray(reply.data) ? reply.data : []
+    rows.value = [...rows.value, ...added]
+    page.value += 1
+    return added.length
+  }
+
+  return { keyword, rows, page, loading, firstPage, nextPage }
+}
