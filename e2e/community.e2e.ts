@@ -81,4 +81,73 @@ describe('the forum', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__standin.calls.filter((c: any) => c.service === 'RongIMKit').map((c: any) => c.action))).toEqual(['startOneConversation'])
     expect(phone.errors).toEqual([])
   })
+
+  it('searches a university and scrolls to its second page, opens the scholarship, publishes a goods post with a picture and opens it, posts on the board', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/MonthlyTestScore')
+    await signIn(phone, app.server)
+    const { page } = phone
+
+    // universities: a keyword, then the list scrolled to its end
+    await go(phone, '/SchoolList')
+    const rows = phone.top().locator('.school-list__row')
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10)
+    await phone.top().locator('.school-list__input').fill('大学')
+    await expect.poll(() => rows.first().innerText()).toBe('北京大学')
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10)
+    const before = await rows.count()
+    await phone.top().evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => rows.count()).toBeGreaterThan(before)
+    await phone.shot('community-school-list')
+    await rows.nth(11).click()
+    await expect.poll(() => phone.top().locator('iframe.web-view__page').getAttribute('sandbox')).toBe('allow-scripts allow-forms')
+    await phone.top().locator('.van-nav-bar__left').click()
+    await expect.poll(() => rows.count()).toBeGreaterThan(before)
+
+    await go(phone, '/Scholarship')
+    await expect.poll(() => phone.top().locator('.scholarship__text').innerText()).toContain('奖学金设置')
+    await phone.shot('community-scholarship')
+
+    // a goods post with a picture
+    await go(phone, '/ProductRelease')
+    const field = (placeholder: string) => phone.top().locator(`[placeholder="${placeholder}"]`)
+    await field('产品型号都是买家喜欢搜索的').fill('物理竞赛辅导书')
+    await field('描述产品的简介详情').fill('几乎全新，附习题答案。')
+    await field('定一个合适的价格').fill('25')
+    await field('您的联系方式').fill('13900000099')
+    await field('您所在的地址').fill('学校南门')
+    await phone.top().locator('.picture-strip input[type=file]').setInputFiles({ name: 'book.png', mimeType: 'image/png', buffer: png('AAQE') })
+    await expect.poll(() => phone.top().locator('.picture-strip__thumb').count()).toBe(1)
+    await phone.shot('community-goods-release')
+    await phone.top().getByText('提交发布').click()
+    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('发布成功')
+    await go(phone, '/ProductContent?id=5')
+    await expect.poll(() => phone.top().locator('.product-content__name').innerText()).toBe('物理竞赛辅导书')
+    expect(await phone.top().locator('.product-content__price').innerText()).toBe('￥25')
+    await phone.shot('community-goods-post')
+
+    // a hot topic
+    await go(phone, '/HotTopicContent?id=1')
+    await expect.poll(() => phone.top().locator('.hot-topic__heading').innerText()).toBe('全部评论（2）')
+    await phone.shot('community-hot-topic')
+
+    // the message board
+    await go(phone, '/MessageBoard')
+    await expect.poll(() => phone.top().locator('.comment-row').count()).toBe(2)
+    await phone.top().locator('.van-nav-bar__right').click()
+    await phone.top().locator('textarea').fill('一起加油，高考必胜！')
+    await phone.top().getByText('确定').click()
+    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('发布成功')
+    await go(phone, '/MessageBoard')
+    await expect.poll(() => phone.top().locator('.comment-row').count()).toBe(3)
+    expect(await phone.top().locator('.comment-row__content').first().innerText()).toBe('一起加油，高考必胜！')
+    await phone.shot('community-message-board')
+
+    await go(phone, '/Share')
+    await expect.poll(() => phone.top().locator('.share__code').innerText()).toBe('我的邀请码 VL000001')
+    await phone.top().getByText('邀请我的好友').click()
+    await expect.poll(() => page.locator('.van-share-sheet__option').count()).toBe(5)
+    await page.waitForTimeout(400)
+    await phone.shot('community-share')
+    expect(phone.errors).toEqual([])
+  })
 })

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+beforeEach(async () => {
+  dev = useDevServer()
+  toast.mockClear()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await dev.signIn()
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+const top = () => app!.top()
+const asked = () =>
+  dev.requests.filter((r) => r.path === 'mobile/SchoolIndex/collegeIntroduction').map((r) => [r.params.get('keyword'), r.params.get('page')])
+const names = () => Array.from(top().querySelectorAll('.school-list__name'), (n) => n.textContent)
+/** The list scrolled to its end (the test page has no layout, so every scroll ends there). */
+const scrollToEnd = () => top().dispatchEvent(new Event('scroll'))
+const typeKeyword = (text: string) => {
+  const input = top().querySelector<HTMLInputElement>('.school-list__input')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+}
+
+async function open(): Promise<void> {
+  app = await mountApp('/SchoolList')
+  await waitFor(() => names().length === 10)
+}
+
+describe('SchoolList', () => {
+  it('opens with one request for page 1 of every university and pages on, one page per scroll to the end', async () => {
+    await open()
+    expect(asked()).toEqual([['', '1']])
+    scrollToEnd()
+    scrollToEnd()
+    await waitFor(() => names().length === 20)
+    expect(asked()).toEqual([['', '1'], ['', '2']])
+    // past the last page each scroll asks once more and adds nothing
+    for (const n of [3, 4, 5, 6, 7]) {
+      scrollToEnd()
+      await waitFor(() => asked().length === n)
+      await settle()
+    }
+    expect(names()).toHaveLength(48)
+    expect(asked().slice(-2)).toEqual([['', '6'], ['', '7']])
+  })
+
+  it('asks a failed page again instead of skipping it', async () => {
+    await open()
+    await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'status', msg: '服务器繁忙', times: 1 })
+    scrollToEnd()
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '服务器繁忙'))
+    await settle()
+    await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'http500', times: 1 })
+    scrollToEnd()
+    await waitFor(() => asked().length === 3)
+    await settle()
+    scrollToEnd()
+    await waitFor(() => names().length === 20)
+    expect(asked()).toEqual([['', '1'], ['', '2'], ['', '2'], ['', '2']])
+  })
+
+  it('searches once per pause of 500 ms, restarts at page 1 and pages the new keyword from 2', async () => {
+    await open()
+    scrollToEnd()
+    await waitFor(() => names().length === 20)
+    vi.useFakeTimers()
+    typeKeyword('大')
+    vi.advanceTimersByTime(300)
+    typeKeyword('大学')
+    vi.advanceTimersByTime(499)
+    expect(asked()).toHaveLength(2)
+    vi.advanceTimersByTime(1)
+    vi.useRealTimers()
+    await waitFor(() => asked().length === 3)
+    await waitFor(() => names().length === 10 && names().every((n) => n!.endsWith('大学')))
+    expect(asked()[2]).toEqual(['大学', '1'])
+    scrollToEnd()
+    await waitFor(() => asked().length === 4)
+    expect(asked()[3]).toEqual(['大学', '2'])
+  })
+
+  it('drops the reply of a former keyword that comes late', async () => {
+    await open()
+    await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'delay', ms: 900, times: 1 })
+    typeKeyword('北京')
+    await waitFor(() => asked().length === 2)
+    typeKeyword('上海')
+    await waitFor(() => names().length === 4 && names().every((n) => n!.startsWith('上海')))
+    expect(asked().slice(1)).toEqual([['北京', '1'], ['上海', '1']])
+    // the first search's answer lands after the second's
+    await new Promise((r) => setTimeout(r, 500))
+    await settle()
+    expect(names().every((n) => n!.startsWith('上海'))).toBe(true)
+  })
+
+  it('opens a university in the in-app web page and finds the list as it was on return', async () => {
+    await open()
+    ;(top().querySelectorAll('.school-list__row')[1] as HTMLElement).click()
+    await waitFor(() => app!.router.currentRoute.value.name === 'WebView')
+    expect(app!.router.currentRoute.value.query.url).toBe('https://college.example.cn/intro/2.html')
+    app!.router.back()
+    await waitFor(() => app!.router.currentRoute.value.name === 'SchoolList')
+    expect(names()).toHaveLength(10)
+    expect(asked()).toHaveLength(1)
+  })
+})
