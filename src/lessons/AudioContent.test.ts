@@ -117,7 +117,7 @@ describe('audio lesson screens', () => {
     const screen = await open(`/AudioContent7?id=${item.course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/physics/audioCommentList'))
     expect(paths()).toContain('mobile/physics/addRecord')
-    expect(screen.router.currentRoute.value.path).toBe('/OpenVip')
+    await waitFor(() => screen.router.currentRoute.value.path === '/OpenVip')
   })
 
   it.each([

@@ -29,6 +29,9 @@ async function open(): Promise<MountedApp> {
 const names = (screen: MountedApp) => Array.from(screen.top().querySelectorAll('.my-class__name'), (n) => n.textContent)
 const ticked = (screen: MountedApp) => Array.from(screen.top().querySelectorAll('.my-class__row .van-checkbox__icon--checked')).length
 const click = (el: Element | null) => (el as HTMLElement).click()
+/** A button of the dialog on screen, once one is shown (the dialog element stays between uses). */
+const dialogButton = (which: 'confirm' | 'cancel') =>
+  waitFor(() => Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((d) => d.style.display !== 'none')?.querySelector<HTMLElement>('.van-dialog__' + which))
 const lastCall = (standin: Standin, action: string) => standin.calls.filter((c) => c.action === action).pop()
 
 describe('downloads manager', () => {
@@ -84,8 +87,9 @@ describe('downloads manager', () => {
     expect(allBox().classList).not.toContain('van-checkbox__icon--checked')
 
     click(top.querySelector('.my-class__delete'))
-    await waitFor(() => document.querySelector('.van-dialog__message')?.textContent === '确定删除?')
-    click(document.querySelector('.van-dialog__confirm'))
+    const confirm = (await dialogButton('confirm'))!
+    expect(confirm.closest('.van-dialog')!.querySelector('.van-dialog__message')!.textContent).toBe('确定删除?')
+    click(confirm)
     await vi.waitFor(() => expect(names(screen)).toEqual(['第一讲.ppt']))
     const calls = callNames(standin)
     const deleted = calls.lastIndexOf(`${platform === 'android' ? 'DownloadUtils' : 'ocBrantikApi'}.${action}`)
@@ -116,7 +120,7 @@ describe('downloads manager', () => {
     await waitFor(() => top.querySelector('.my-class__bar'))
     click(top.querySelector('.my-class__row'))
     click(top.querySelector('.my-class__delete'))
-    click(await waitFor(() => document.querySelector('.van-dialog__confirm')))
+    click(await dialogButton('confirm'))
     await vi.waitFor(() => expect(release).toBeDefined())
     const listings = () => standin.calls.filter((c) => c.action === listAction).length
     // the device has not answered (it may never): the folder is read at once all the same
@@ -138,7 +142,7 @@ describe('downloads manager', () => {
     expect(top.querySelector('.my-class__all .van-checkbox__icon')!.classList).toContain('van-checkbox__icon--checked')
     click(top.querySelector('.my-class__all-box'))
     click(top.querySelector('.my-class__delete'))
-    const cancel = (await waitFor(() => document.querySelector<HTMLElement>('.van-dialog__cancel')))!
+    const cancel = (await dialogButton('cancel'))!
     click(cancel)
     await waitFor(() => cancel.closest<HTMLElement>('.van-dialog')!.style.display === 'none')
     await new Promise((r) => setTimeout(r, 20))
@@ -148,7 +152,7 @@ describe('downloads manager', () => {
     // with nothing chosen OK still deletes (no path), ends manage mode and reads the folder again
     const listings = standin.calls.filter((c) => c.action === 'readFilePaths').length
     click(top.querySelector('.my-class__delete'))
-    click(await waitFor(() => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"]) .van-dialog__confirm')))
+    click(await dialogButton('confirm'))
     // read at once, and again when the device reports the deletion done
     await vi.waitFor(() => expect(standin.calls.filter((c) => c.action === 'readFilePaths')).toHaveLength(listings + 2))
     expect(lastCall(standin, 'delete')!.args).toEqual([[]])
