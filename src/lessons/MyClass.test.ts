@@ -120,7 +120,7 @@ describe('downloads manager', () => {
     await waitFor(() => top.querySelector('.my-class__bar'))
     click(top.querySelector('.my-class__row'))
     click(top.querySelector('.my-class__delete'))
-    click(await dialogButton('confirm'))
+    click((await dialogButton('confirm'))!)
     await vi.waitFor(() => expect(release).toBeDefined())
     const listings = () => standin.calls.filter((c) => c.action === listAction).length
     // the device has not answered (it may never): the folder is read at once all the same
@@ -152,7 +152,7 @@ describe('downloads manager', () => {
     // with nothing chosen OK still deletes (no path), ends manage mode and reads the folder again
     const listings = standin.calls.filter((c) => c.action === 'readFilePaths').length
     click(top.querySelector('.my-class__delete'))
-    click(await dialogButton('confirm'))
+    click((await dialogButton('confirm'))!)
     // read at once, and again when the device reports the deletion done
     await vi.waitFor(() => expect(standin.calls.filter((c) => c.action === 'readFilePaths')).toHaveLength(listings + 2))
     expect(lastCall(standin, 'delete')!.args).toEqual([[]])
