@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
 import { catalogueLists } from './catalogueLists'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -73,6 +74,28 @@ describe('category list', () => {
     screen.querySelector<HTMLElement>('.media-row')!.click()
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('统计失败'), { timeout: 15000 })
     expect(route().path).toBe('/ClassContentV3')
+  })
+})
+
+describe('the states of a list screen', () => {
+  it('a slow list shows the loading state; a failed one the failed state, whose retry fills it', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/hotCourse', kind: 'delay', ms: 150, times: 1 })
+    app = await mountApp('/rmjc')
+    await waitFor(() => app!.top().querySelector('.screen-state--loading'))
+    await waitFor(() => app!.top().querySelectorAll('.media-row').length > 0)
+    app.unmount()
+    await dev.fault({ path: 'mobile/StudentIndex/hotCourse5', kind: 'http500', times: 1 })
+    app = await mountApp('/rmbg')
+    const retry = await waitFor(() => app!.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry'))
+    retry!.click()
+    await waitFor(() => app!.top().querySelectorAll('.media-row').length > 0)
+  })
+
+  it('an empty list shows the empty text', async () => {
+    await dev.fault({ path: 'mobile/quwen/index_everyday', kind: 'status', status: 200, msg: '' })
+    app = await mountApp('/xinwen?id=1')
+    await waitFor(() => app!.top().querySelector('.screen-state--empty'))
+    expect(app.top().textContent).toContain('暂无数据')
   })
 })
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -73,6 +74,17 @@ describe('fun class feed', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('评论成功'), { timeout: 15000 })
     expect(input.value).toBe('')
     expect(requestsTo('mobile/Quwen/index1')).toHaveLength(1)
+  })
+
+  it('two quick taps on "发送" send one comment', async () => {
+    const screen = await open('/FunClass', '.fun-class__item')
+    screen.querySelector<HTMLElement>('.fun-class__action')!.click()
+    const send = await waitFor(() => document.querySelector<HTMLElement>('.fun-class__send'))
+    await dev.fault({ path: 'mobile/Quwen/showComment', kind: 'delay', ms: 150, times: 1 })
+    send!.click()
+    send!.click()
+    await waitFor(() => toast.mock.calls.length > 0)
+    expect(requestsTo('mobile/Quwen/showComment')).toHaveLength(1)
   })
 
   it('a picture opens the detail by name, and the detail plays the video from the server address', async () => {

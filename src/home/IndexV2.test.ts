@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
 import { eventBus } from '@/shell/eventBus'
 
 // The tab screens themselves are not under test here.
@@ -28,8 +29,7 @@ describe('tab shell', () => {
   it('a tap replaces the shown tab, keeping the depth, and moves the highlight', async () => {
     app = await mountApp('/', { table })
     tab('我的').click()
-    await settle()
-    expect(app.router.currentRoute.value.name).toBe('Me')
+    await waitFor(() => app!.router.currentRoute.value.name === 'Me' && highlighted()[0] === '我的')
     expect(app.screens()).toHaveLength(1)
     expect(highlighted()).toEqual(['我的'])
     expect(tab('我的').querySelector('img')!.getAttribute('src')).toContain('me_on')
@@ -39,16 +39,27 @@ describe('tab shell', () => {
   it('a screen outside the shell covers it and leaves the highlight; "changeTab" highlights the tab of the current path', async () => {
     app = await mountApp('/SpecialV2', { table })
     await app.router.push('/kmfl')
-    await settle()
-    expect(app.screens()).toHaveLength(2)
+    await waitFor(() => app!.screens().length === 2)
     const shell = app.screens()[0]
     expect(Array.from(shell.querySelectorAll('.index-v2__tab--on')).map((t) => t.textContent?.trim())).toEqual(['专题'])
     app.router.back()
-    await settle()
+    await waitFor(() => app!.screens().length === 1)
     await app.router.replace('/SkyCourseV2')
-    await settle()
     eventBus.emit('changeTab')
-    await settle()
+    await waitFor(() => highlighted()[0] === '空中课堂')
     expect(highlighted()).toEqual(['空中课堂'])
+  })
+
+  it('each shell removes its "changeTab" handler when it goes', async () => {
+    const on = vi.spyOn(eventBus, 'on')
+    const off = vi.spyOn(eventBus, 'off')
+    for (let i = 0; i < 3; i++) {
+      app = await mountApp('/', { table })
+      app.unmount()
+    }
+    app = undefined
+    expect(on).toHaveBeenCalledTimes(3)
+    expect(off.mock.calls).toEqual(on.mock.calls)
+    vi.restoreAllMocks()
   })
 })

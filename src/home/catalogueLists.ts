@@ -1,8 +1,8 @@
 // The home area's full lists behind "查看更多>": one screen, one row per entry.
-import type { LocationQuery, Router } from 'vue-router'
-import { post } from '@/shell/http'
+import { go } from '@/shell/navigation'
+import type { RouteQueryOut } from '@/shell/routeTypes'
+import { request } from '@/shell/request'
 import { mediaUrl } from '@/shell/settings'
-import { toast } from '@/shell/ui'
 import { timestampToTime } from '@/shell/utils'
 import type { FormParams } from '@/shell/formEncode'
 import { openByDesignation } from '@/content/links'
@@ -17,20 +17,16 @@ export interface RowView {
   member: boolean
 }
 
+/** The query every list screen reads. */
+export type CatalogueQuery = RouteQueryOut<'kmfl'>
+
 export interface CatalogueList<T = any> {
   /** header title; null: no header */
-  title(query: LocationQuery): string | null
+  title(query: CatalogueQuery): string | null
   path: string
-  params(query: LocationQuery): FormParams
+  params(query: CatalogueQuery): FormParams
   row(item: T): RowView
-  open(item: T, query: LocationQuery, router: Router): void
-}
-
-/** A query value as it came, without a default. */
-export function queryValue(query: LocationQuery, key: string): string | undefined {
-  const raw = query[key]
-  const value = Array.isArray(raw) ? raw[0] : raw
-  return value ?? undefined
+  open(item: T, query: CatalogueQuery): void
 }
 
 const isMemberOnly = (item: CourseItem) => item.is_free === 1
@@ -41,17 +37,15 @@ function courseRow(item: CourseItem): RowView {
 
 /** The view count of a category; its refusal is only shown. */
 function countVisit(category: SubjectCategory): void {
-  post('mobile/StudentIndex/browse', { id: category.id })
-    .then((reply) => {
-      if (reply.status !== 200) toast(reply.msg ?? '')
-    })
-    .catch(() => undefined)
+  void request('mobile/StudentIndex/browse', { id: category.id })
 }
 
 /** A record's field as a query value; a missing field leaves the key out. */
 export const queryText = (v: unknown) => (v === undefined || v === null ? undefined : String(v))
 
-export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', CatalogueList> = {
+export type CatalogueListName = 'kmfl' | 'rmjc' | 'rmbg' | 'xinwen'
+
+export const catalogueLists: Record<CatalogueListName, CatalogueList> = {
   kmfl: {
     title: () => '科目分类',
     path: 'mobile/StudentIndex/catList',
@@ -67,8 +61,8 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
     path: 'mobile/StudentIndex/hotCourse',
     params: () => ({ type: 1 }),
     row: courseRow,
-    open(c: CourseItem, _query, router) {
-      void router.push({ name: 'VideoContent', query: { id: queryText(c.course_id), is_free: queryText(c.is_free), idd: queryText(c.cat_id) } })
+    open(c: CourseItem) {
+      void go('VideoContent', { id: queryText(c.course_id), is_free: queryText(c.is_free), idd: queryText(c.cat_id) })
     },
   } satisfies CatalogueList<CourseItem>,
   rmbg: {
@@ -76,14 +70,14 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
     path: 'mobile/StudentIndex/hotCourse5',
     params: () => ({}),
     row: courseRow,
-    open(c: CourseItem, _query, router) {
-      void router.push({ name: 'VideoContent', query: { id: queryText(c.course_id), idd: queryText(c.cat_id), it: queryText(c.is_special) } })
+    open(c: CourseItem) {
+      void go('VideoContent', { id: queryText(c.course_id), idd: queryText(c.cat_id), it: queryText(c.is_special) })
     },
   } satisfies CatalogueList<CourseItem>,
   xinwen: {
-    title: (query) => channelTitle(queryValue(query, 'id')),
+    title: (query) => channelTitle(query.id),
     path: 'mobile/quwen/index_everyday',
-    params: (query) => ({ start: queryValue(query, 'id') }),
+    params: (query) => ({ start: query.id }),
     row: (a: Article) => ({
       picture: mediaUrl(a.thumb),
       title: a.title,
@@ -91,8 +85,8 @@ export const catalogueLists: Record<'kmfl' | 'rmjc' | 'rmbg' | 'xinwen', Catalog
       views: false,
       member: false,
     }),
-    open(a: Article, query, router) {
-      void router.push({ name: 'xinwenxq', query: { id: queryText(a.article_id), a: queryValue(query, 'id') } })
+    open(a: Article, query) {
+      void go('xinwenxq', { id: queryText(a.article_id), a: query.id })
     },
   } satisfies CatalogueList<Article>,
 }

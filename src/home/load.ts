@@ -1,38 +1,16 @@
-import { ref, type Ref } from 'vue'
-import { post } from '@/shell/http'
-import { toast } from '@/shell/ui'
+import { useLoad, type Load } from '@/shell/useLoad'
+import { request, type RequestOptions } from '@/shell/request'
 import type { FormParams } from '@/shell/formEncode'
 
 /**
- * `{ data }` of a 200 reply, or null after toasting the reply's `msg`
- * (silently when `quiet`). A transport failure rejects: the client has
- * already told the user, and the caller's loading step ends there.
+ * A list that one request fills when the screen is created, with its screen
+ * states: a refusal (its msg shown unless `quiet`) or a transport failure is
+ * the failed state with a retry; a reply without a list is an empty one.
  */
-export async function fetchData<T>(path: string, params: FormParams = {}, quiet = false): Promise<{ data: T | undefined } | null> {
-  const reply = await post<T>(path, params)
-  if (reply.status === 200) return { data: reply.data }
-  if (!quiet) toast(reply.msg ?? '')
-  return null
-}
-
-/** Runs a loading step; false when it ended on a transport failure. */
-export async function untilTransportFailure(step: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await step()
-    return true
-  } catch {
-    return false
-  }
-}
-
-/** A list that one request fills when the screen is created. */
-export function useLoadedList<T>(path: string, params: FormParams = {}, quiet = false): { list: Ref<T[]>; reload: () => Promise<boolean> } {
-  const list = ref<T[]>([]) as Ref<T[]>
-  const reload = () =>
-    untilTransportFailure(async () => {
-      const reply = await fetchData<T[]>(path, params, quiet)
-      if (reply) list.value = reply.data ?? []
-    })
-  void reload()
-  return { list, reload }
+export function useLoadedList<T>(path: string, params: FormParams = {}, options: RequestOptions = {}): Load<T[]> {
+  return useLoad(async () => {
+    const reply = await request<T[]>(path, params, options)
+    if (reply === null) return null
+    return Array.isArray(reply.data) ? reply.data : []
+  })
 }

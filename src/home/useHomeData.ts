@@ -1,10 +1,11 @@
 import { ref, type Ref } from 'vue'
-import { post } from '@/shell/http'
+import { post, TransportError } from '@/shell/http'
+import { replyText } from '@/shell/request'
+import { toast } from '@/shell/ui'
 import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
 import { examCountdownDays } from '@/profile'
 import { BannerSlot } from '@/content/links'
-import { fetchData, untilTransportFailure } from './load'
 import { articleChannels } from './news'
 import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from './types'
 
@@ -31,9 +32,20 @@ export function useHomeData() {
   const hotCourse2 = ref<CourseItem[]>([])
   const news: Record<number, Ref<Article[]>> = { 1: ref([]), 2: ref([]), 3: ref([]) }
 
+  /**
+   * A refusal shows its msg (or the fallback) and the chain goes on; a
+   * transport failure rejects and ends the chain, so the raw client is used.
+   */
+  async function fetchList<T>(path: string, params: FormParams): Promise<T[] | null> {
+    const reply = await post<T[]>(path, params)
+    if (reply.status === 200) return reply.data ?? []
+    toast(replyText(reply))
+    return null
+  }
+
   async function list<T>(target: Ref<T[]>, path: string, params: FormParams = {}): Promise<void> {
-    const reply = await fetchData<T[]>(path, params)
-    if (reply) target.value = reply.data ?? []
+    const rows = await fetchList<T>(path, params)
+    if (rows) target.value = rows
   }
 
   /** From per-session storage when stored there, else fetched and stored. */
@@ -43,9 +55,9 @@ export function useHomeData() {
       target.value = stored
       return
     }
-    const reply = await fetchData<T[]>(path, params)
-    if (!reply) return
-    target.value = reply.data ?? []
+    const rows = await fetchList<T>(path, params)
+    if (!rows) return
+    target.value = rows
     session.set(key, JSON.stringify(target.value))
   }
 
@@ -55,8 +67,8 @@ export function useHomeData() {
   }
 
   /** Resolves when the chain is done or ended by a transport failure. */
-  function load(): Promise<boolean> {
-    return untilTransportFailure(async () => {
+  async function load(): Promise<boolean> {
+    try {
       try {
         await sessionList(banners, 'banners', 'mobile/schoolIndex/ad', { pid: BannerSlot.home })
       } finally {
@@ -67,7 +79,12 @@ export function useHomeData() {
       await list(systemMsgList, 'mobile/schoolIndex/notice')
       await list(hotCourse2, 'mobile/StudentIndex/hotCourse1', { type: 2, page: 1 })
       for (const channel of articleChannels) await list(news[channel.value], channel.homePath)
-    })
+      return true
+    } catch (error) {
+      // the client has shown a transport failure; the rest of the chain is not asked
+      if (error instanceof TransportError) return false
+      throw error
+    }
   }
 
   return { banners, bannersSettled, days, systemMsgList, catList, hotCourse2, news, load }

@@ -8,6 +8,9 @@ export const eventBus = {
     if (!handlers.has(event)) handlers.set(event, new Set())
     handlers.get(event)!.add(handler)
   },
+  off(event: EventName, handler: () => void): void {
+    handlers.get(event)?.delete(handler)
+  },
   emit(event: EventName): void {
     for (const handler of handlers.get(event) ?? []) handler()
   },

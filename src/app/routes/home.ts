@@ -1,8 +1,10 @@
 import { defineRoute } from '@/shell/routeTypes'
+import type { CatalogueListName } from '@/home/catalogueLists'
 import MainV2 from '@/home/MainV2.vue'
 
-// The list screens are one component with a table.
-const catalogueList = () => import('@/home/CatalogueList.vue')
+// The list screens are one component with a table; each record names its list.
+const catalogueListScreen = () => import('@/home/CatalogueList.vue')
+const catalogueList = (list: CatalogueListName) => defineRoute({ screen: catalogueListScreen, query: ['id'], props: { list } })
 // The section landing pages are one component; the record names its row.
 const sectionLanding = () => import('@/home/SectionLanding.vue')
 // The single-type searches are one component; the record names its row.
@@ -49,11 +51,11 @@ export const homeRoutes = {
   CoursewareListV2: defineRoute({ screen: sectionLanding, props: { page: 'CoursewareListV2' } }),
   FunClass: defineRoute({ screen: () => import('@/home/FunClass.vue') }),
   FunClassDetail: defineRoute({ screen: () => import('@/home/FunClassDetail.vue'), query: ['ad_name'] }),
-  kmfl: defineRoute({ screen: catalogueList, query: ['id'] }),
-  rmjc: defineRoute({ screen: catalogueList, query: ['id'] }),
-  rmbg: defineRoute({ screen: catalogueList, query: ['id'] }),
+  kmfl: catalogueList('kmfl'),
+  rmjc: catalogueList('rmjc'),
+  rmbg: catalogueList('rmbg'),
   sech: defineRoute({ screen: () => import('@/home/sech.vue') }),
-  xinwen: defineRoute({ screen: catalogueList, query: ['id'] }),
+  xinwen: catalogueList('xinwen'),
   xinwenxq: defineRoute({ screen: () => import('@/home/xinwenxq.vue'), query: ['id', 'a'] }),
   mentalityA: defineRoute({ screen: () => import('@/home/mentalityA.vue') }),
 }
