@@ -32,7 +32,8 @@ describe('after a registration', () => {
     await fillAll(app, [['例如:示例一中', '示例一中'], ['例如:高一(01)班', '高一(01)班'], ['用户名称', '小明']])
     await tap(app, '登录')
     await waitFor(() => app!.router.currentRoute.value.fullPath === '/')
-    expect(shownToast()).toBe('注册成功')
+    // the toast kit loads on first use
+    await waitFor(() => shownToast() === '注册成功')
     await new Promise((r) => setTimeout(r, TOAST_MS / 2))
     expect(shownToast()).toBe('注册成功')
     await waitFor(() => shownToast() === '请设置高考时间', TOAST_MS * 2)
