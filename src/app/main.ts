@@ -22,7 +22,7 @@ function createRootView(): void {
   app.use(router)
   app.mount('#app')
   // The toast and dialog kit comes once the first screen has painted.
-  setTimeout(warmUpKit, 1500)
+  setTimeout(() => void warmUpKit(), 1500)
 }
 
 const onPhone = hasBridge()

@@ -3,16 +3,22 @@ export const TOAST_MS = 2000
 
 type Kit = typeof import('./toastKit')
 let kit: Promise<Kit> | undefined
+let loaded: Kit | undefined
 
 /** The toast and dialog kit; fetched once, on first use or when `warmUpKit` runs. */
 function loadKit(): Promise<Kit> {
-  kit ??= import('./toastKit')
+  kit ??= import('./toastKit').then((module) => (loaded = module))
   return kit
 }
 
+/** Runs `use` with the kit: at once when it is loaded, else as soon as it is; a promise it returns is adopted. */
+function withKit<T>(use: (kit: Kit) => T): Promise<T> {
+  return loaded ? Promise.resolve(use(loaded)) : loadKit().then(use)
+}
+
 /** Fetches the kit ahead of its first use, so the first toast is not held up. */
-export function warmUpKit(): void {
-  void loadKit()
+export function warmUpKit(): Promise<void> {
+  return loadKit().then(() => undefined)
 }
 
 const waiting: string[] = []
@@ -25,9 +31,7 @@ function showNext(): void {
     return
   }
   showing = text
-  void loadKit().then(({ showToast }) => {
-    showToast({ message: text, wordBreak: 'break-word', duration: TOAST_MS, onClose: showNext })
-  })
+  void withKit(({ showToast }) => showToast({ message: text, wordBreak: 'break-word', duration: TOAST_MS, onClose: showNext }))
 }
 
 /**
@@ -45,20 +49,14 @@ const confirmOptions = (text: string) => ({ message: text, confirmButtonText: '�
 export const messageBox = {
   /** One button; callers do not wait for it. */
   alert(text: string): Promise<void> {
-    return loadKit()
-      .then(({ showDialog }) => showDialog({ message: text, confirmButtonText: '确定' }))
-      .then(() => undefined, () => undefined)
+    return withKit(({ showDialog }) => showDialog({ message: text, confirmButtonText: '确定' })).then(() => undefined, () => undefined)
   },
   /** Fulfilled on confirm, rejected on cancel. */
   confirm(text: string): Promise<void> {
-    return loadKit()
-      .then(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text)))
-      .then(() => undefined)
+    return withKit(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text))).then(() => undefined)
   },
   /** true on confirm, false on cancel. */
   ask(text: string): Promise<boolean> {
-    return loadKit()
-      .then(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text)))
-      .then(() => true, () => false)
+    return withKit(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text))).then(() => true, () => false)
   },
 }

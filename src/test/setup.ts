@@ -1,4 +1,4 @@
-import { afterAll, afterEach, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 
 // Each test starts with empty storage.
 afterEach(() => {
@@ -10,4 +10,11 @@ afterEach(() => {
 afterAll(async () => {
   vi.useRealTimers()
   await new Promise((resolve) => setTimeout(resolve, 50))
+})
+
+// Toasts and dialogs show at once, as in the app once the kit has been fetched.
+beforeAll(async () => {
+  if (typeof document === 'undefined') return
+  const ui = await import('@/shell/ui')
+  if ('warmUpKit' in ui) await ui.warmUpKit()
 })
