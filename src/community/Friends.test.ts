@@ -113,3 +113,16 @@ describe('user search and card', () => {
     expect(sentTo(dev.requests, 'mobile/App/userDetail')[0].get('friend_id')).toBe('0')
   })
 })
+
+describe('the directory as a tab root', () => {
+  it('has no back arrow and binds the back key to the home tab', async () => {
+    const MyFriend = (await import('./MyFriend.vue')).default
+    app = await mountApp('/MyFriend1')
+    app.router.addRoute({ path: '/MyFriend', name: 'MyFriend', component: MyFriend })
+    await app.router.push('/MyFriend')
+    await until(() => top().querySelectorAll('.my-friend__friend').length === 2)
+    expect(top().querySelector('.van-nav-bar__arrow')).toBeNull()
+    standin.pressBack()
+    await until(() => app!.router.currentRoute.value.name === 'MainV2')
+  })
+})
