@@ -250,6 +250,8 @@ const REQUIRED_CLASS_FIELDS = CLASS_FIELDS.filter((f) => f !== 'subject_name')
 const APPLICATION_FIELDS = ['names', 'mobile', 'identity_just', 'identity_against', 'teachen_certification', 'Running_qualification'] as const
 
 export function register(api: ApiRegistry): void {
+  // Every server starts from the sample state.
+  state = freshState()
   api.onReset(() => {
     state = freshState()
   })

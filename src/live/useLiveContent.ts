@@ -1,33 +1,11 @@
 import { onUnmounted, ref, shallowRef } from 'vue'
-import { isSignInReply, post, type ServerReply } from '@/shell/http'
 import { inFlight } from '@/shell/inFlight'
-import { replyText } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
-import { toast } from '@/shell/ui'
 import { useScreenActive } from '@/shell/useScreen'
 import { checkVipAccess, gateFor, useVipFlag } from '@/content/gate'
 import type { LoadStatus } from '@/shell/loadStatus'
 import type { LiveClass } from './types'
-
-type Answer<T> = { ok: true; data: T } | { ok: false } | null
-
-/**
- * One request of the live screen: the data on 200; a refusal with its
- * message shown; null when the sequence must stop (a transport failure, which
- * the client has shown, or a lapsed session, already sent to sign-in).
- */
-async function ask<T>(path: string, params: Record<string, string | number>, { quiet = false } = {}): Promise<Answer<T>> {
-  let reply: ServerReply<T>
-  try {
-    reply = await post<T>(path, params)
-  } catch {
-    return null
-  }
-  if (isSignInReply(reply)) return null
-  if (reply.status === 200) return { ok: true, data: reply.data as T }
-  if (!quiet) toast(replyText(reply))
-  return { ok: false }
-}
+import { ask } from './ask'
 
 /**
  * The live-class screen's loading sequence, gate and booking. `id` is the

@@ -1,0 +1,31 @@
+import { uploadFile } from '@/shell/http'
+import { toast } from '@/shell/ui'
+import { replyText } from '@/shell/request'
+
+// The upload step of every picture and video chooser: take the chosen files
+// and clear the chooser (so the same file can be chosen again), then store
+// them through the upload endpoint.
+
+/** The files of a chooser's change event; the chooser is cleared. */
+export function takeChosenFiles(event: Event): File[] {
+  const input = event.target as HTMLInputElement
+  const files = Array.from(input.files ?? [])
+  input.value = ''
+  return files
+}
+
+/**
+ * Uploads the files and answers the stored path; null when the server
+ * refused (its message shown) or the transport failed (the client has shown it).
+ */
+export async function storeFiles(files: File[]): Promise<string | null> {
+  let reply
+  try {
+    reply = await uploadFile(files)
+  } catch {
+    return null
+  }
+  if (reply.status === 200 && reply.name) return reply.name
+  toast(replyText(reply))
+  return null
+}
