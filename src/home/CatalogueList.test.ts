@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
 import { catalogueLists } from './catalogueLists'
@@ -13,7 +13,7 @@ let app: MountedApp | undefined
 async function open(path: string): Promise<HTMLElement> {
   app = await mountApp(path)
   await vi.waitFor(() => expect(app!.top().querySelector('.catalogue-list, .xinwenxq')).not.toBeNull(), { timeout: 15000 })
-  await settle(10)
+  await dev.quiet()
   return app.top()
 }
 const title = (screen: HTMLElement) => screen.querySelector('.van-nav-bar__title')?.textContent ?? null

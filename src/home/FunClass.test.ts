@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
 
@@ -26,7 +26,7 @@ let app: MountedApp | undefined
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
   await vi.waitFor(() => expect(app!.top().querySelector(selector)).not.toBeNull(), { timeout: 15000 })
-  await settle(5)
+  await dev.quiet()
   return app.top()
 }
 const requestsTo = (path: string) => dev.requests.filter((r) => r.path === path)
@@ -61,7 +61,7 @@ describe('fun class feed', () => {
   it('an empty comment goes to the server; its refusal keeps the popup, a success closes it', async () => {
     const screen = await open('/FunClass', '.fun-class__item')
     screen.querySelector<HTMLElement>('.fun-class__action')!.click()
-    await settle()
+    await waitFor(() => document.querySelector('.fun-class__send'))
     const send = () => document.querySelector<HTMLElement>('.fun-class__send')!
     send().click()
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('评论失败'), { timeout: 15000 })
@@ -114,8 +114,8 @@ describe('fun class detail', () => {
   it('stays empty without a player when the detail is refused', async () => {
     await dev.fault({ path: 'mobile/Quwen/showDetail', kind: 'status', status: 0, msg: '视频不存在' })
     app = await mountApp('/FunClassDetail?ad_name=x')
-    await vi.waitFor(() => expect(requestsTo('mobile/Quwen/showDetail')).toHaveLength(1), { timeout: 15000 })
-    await settle(5)
+    await waitFor(() => app!.top().querySelector('.screen-state--failed'))
+    expect(requestsTo('mobile/Quwen/showDetail')).toHaveLength(1)
     expect(app.top().querySelector('.fun-detail__name')).toBeNull()
     expect(played).toHaveLength(0)
     expect(toast).not.toHaveBeenCalled()

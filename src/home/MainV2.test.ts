@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { nextTick } from 'vue'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
 import { useDevServer } from '@/test/devServer'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -24,7 +26,7 @@ const home = () => app!.top().querySelector<HTMLElement>('.main-v2')!
 
 async function openHome(): Promise<MountedApp> {
   app = await mountApp('/')
-  await settle(20)
+  await dev.quiet()
   return app
 }
 
@@ -50,10 +52,10 @@ describe('home loading chain', () => {
 
     // another tab and back: the home is created anew
     await app!.router.replace({ name: 'Me' })
-    await settle()
+    await dev.quiet()
     dev.requests.length = 0
     await app!.router.replace({ name: 'MainV2' })
-    await settle(20)
+    await dev.quiet()
     expect(paths()).toEqual(CHAIN.filter((p) => p !== 'mobile/schoolIndex/ad' && p !== 'mobile/StudentIndex/catList'))
     expect(home().querySelectorAll('.banner-carousel img').length).toBeGreaterThan(0)
   })
@@ -133,17 +135,19 @@ describe('news captions', () => {
     expect(on()).toBe('新闻资讯')
     const seen: string[] = []
     for (let i = 0; i < 3; i++) {
+      const before = on()
       vi.advanceTimersByTime(3500)
-      await settle(1)
+      await waitFor(() => on() !== before)
       seen.push(on())
     }
     expect(seen).toEqual(['学霸传承', '每日阅读', '新闻资讯'])
 
     const captions = home().querySelectorAll<HTMLElement>('.main-v2__caption')
     captions[1].click()
-    await settle(1)
+    await waitFor(() => on() === '学霸传承')
     vi.advanceTimersByTime(3500 * 4)
-    await settle(1)
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 10))
     expect(on()).toBe('学霸传承')
     expect(home().querySelector('.main-v2__news .media-row__title')!.textContent).toContain('错题本')
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { nextTick } from 'vue'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { installStandin, removeStandin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
@@ -36,12 +37,7 @@ afterEach(() => {
 async function open(path: string, ready = '.content-tabs') {
   app = await mountApp(path)
   await vi.waitFor(() => expect(app!.top().querySelector(ready)).not.toBeNull())
-  await vi.waitFor(async () => {
-    const count = dev.requests.length
-    await settle(10)
-    await new Promise((r) => setTimeout(r, 20))
-    expect(dev.requests.length).toBe(count)
-  })
+  await dev.quiet()
   push = vi.spyOn(app.router, 'push').mockResolvedValue(undefined)
   replace = vi.spyOn(app.router, 'replace').mockResolvedValue(undefined)
   dev.requests.length = 0
@@ -54,7 +50,8 @@ const opened = () => push.mock.calls.map((c) => {
 })
 const click = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
-  await settle(10)
+  await nextTick()
+  await dev.quiet()
 }
 const tab = (root: HTMLElement, label: string) => Array.from(root.querySelectorAll('.content-tabs__type')).find((b) => b.textContent!.trim() === label)
 
@@ -64,7 +61,7 @@ describe('the ten class pages', () => {
     // the general page shows any category; a subject page its own (category n - 2)
     const cat = n === 2 ? 1 : n - 2
     app = await mountApp(`/ClassContentV${n}?id=${cat}&title=同步课堂&selectType=0`)
-    await settle(10)
+    await dev.quiet()
     expect(dev.requests.map((r) => r.path).slice(1)).toEqual(['versionList', 'mediaList1', 'mediaList0', 'mediaList2', 'testList'].map((a) => `mobile/${word}/${a}`))
     expect(dev.requests[0].path).toBe('mobile/schoolIndex/ad')
     expect(app.router.currentRoute.value.path).toBe(`/ClassContentV${n}`)
@@ -196,7 +193,8 @@ describe('courseware downloads on a class page', () => {
     expect(dev.requests.map((r) => r.path)).toEqual(['mobile/english/vipMessage', 'mobile/english/download', 'mobile/english/mediaList2'])
     expect(alert).toHaveBeenCalledWith('下载位置为个人中心/我的课程')
     expect(toast).toHaveBeenCalledWith('正在下载')
-    await settle()
+    await dev.quiet()
+    await waitFor(() => root.querySelector('.row--courseware')!.textContent!.includes(`下载${Number(before) + 1}次`))
     expect(root.querySelector('.row--courseware')!.textContent).toContain(`下载${Number(before) + 1}次`)
     const name = root.querySelector('.row--courseware .name')!.textContent!.trim()
     expect(await listDeviceFiles(COURSEWARE_DIR)).toEqual([`${name}.pdf`])

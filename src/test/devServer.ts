@@ -1,5 +1,6 @@
 import { vi } from 'vitest'
 import { createDevServer } from '../../dev-server/app'
+import { waitFor } from './waitFor'
 import { BROWSER_TOKEN_KEY, STANDIN_SECURE_KEY, USER_ID_KEY, sampleAccounts } from './fixtures'
 
 export interface RecordedRequest {
@@ -35,6 +36,17 @@ export function useDevServer() {
     requests,
     /** requests sent and not answered yet */
     pending: () => pending,
+    /** Waits until no request is out and none follows for a moment (a chain of requests has ended). */
+    async quiet(timeoutMs = 5000): Promise<void> {
+      const started = performance.now()
+      for (;;) {
+        await waitFor(() => pending === 0, timeoutMs)
+        const count = requests.length
+        await new Promise((resolve) => setTimeout(resolve, 20))
+        if (pending === 0 && requests.length === count) return
+        if (performance.now() - started > timeoutMs) throw new Error('requests still going after ' + timeoutMs + ' ms')
+      }
+    },
     /** Makes the next requests to `path` fail the given way. */
     fault: (fault: Record<string, unknown>) => control('/__dev/faults', fault),
     /** Signs a sample user in and stores the session as the app does. */
