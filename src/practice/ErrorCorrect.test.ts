@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
 import { click, sent, type } from './testing'
@@ -39,9 +39,13 @@ async function addPicture(): Promise<void> {
   await waitFor(() => top().querySelectorAll('.picture-strip__thumb').length > before)
 }
 
+/** Taps "提交" and waits for its answer: every way it ends shows a toast, and the button is free after. */
 const submit = async () => {
+  const before = toast.mock.calls.length
   click(top().querySelector('.error-correct__submit'))
-  await settle()
+  await waitFor(() => toast.mock.calls.length > before)
+  await waitFor(() => !top().querySelector<HTMLButtonElement>('.error-correct__submit')!.disabled)
+  await new Promise((r) => setTimeout(r, 0))
 }
 
 describe('ErrorCorrect', () => {

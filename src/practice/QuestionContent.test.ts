@@ -76,21 +76,19 @@ describe('QuestionContent', () => {
     expect(options[3].classList).toContain('question-card__option--wrong')
     expect(options[1].classList).toContain('question-card__option--right')
     click(card(0).querySelector('.question-card__toggle'))
-    await settle()
+    await waitFor(() => card(0).querySelector('.question-card__analysis'))
     expect(card(0).querySelector('.question-card__analysis')!.textContent).toContain('解析：')
     expect(card(0).querySelector('.question-card__explain img')).not.toBeNull()
     expect(card(0).querySelector('.question-card__toggle')!.textContent).toBe('隐藏解析')
     click(card(0).querySelector('.question-card__toggle'))
-    await settle()
-    expect(card(0).querySelector('.question-card__analysis')).toBeNull()
+    await waitFor(() => card(0).querySelector('.question-card__analysis') === null)
   })
 
   it('a fill-in needs text, is marked once, and keeps its mark when edited afterwards', async () => {
     await open('/QuestionContent?id=101')
     const fill = card(2)
     click(fill.querySelector('.question-card__confirm'))
-    await settle()
-    expect(toast).toHaveBeenCalledWith('请输入答案')
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '请输入答案'))
     expect(records()).toHaveLength(0)
 
     type(fill.querySelector('input'), '14.0') // the answer arrives as the number 14
@@ -101,8 +99,7 @@ describe('QuestionContent', () => {
 
     type(fill.querySelector('input'), '99')
     click(fill.querySelector('.question-card__confirm'))
-    await settle()
-    expect(records()).toHaveLength(1)
+    await waitFor(() => records().length === 1)
     expect(fill.querySelector('input')!.classList).toContain('question-card__field--right')
   })
 
@@ -145,9 +142,7 @@ describe('QuestionContent', () => {
     await open('/QuestionContent?id=101')
     await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 1 })
     click(card(0).querySelectorAll('.question-card__option')[1])
-    await waitFor(() => records().length === 1)
-    await settle()
-    expect(toast).toHaveBeenCalledWith('请检查移动网络')
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '请检查移动网络'))
     expect(current()).toBe(0)
     expect(card(0).querySelectorAll('.question-card__option')[1].classList).toContain('question-card__option--right')
 
@@ -190,9 +185,8 @@ describe('QuestionContent', () => {
   it('a transport failure while opening the attempt ends loading: no cards and no history entry', async () => {
     await dev.fault({ path: 'mobile/StudentIndex/testRecord', kind: 'http500', times: 1 })
     app = await mountApp('/QuestionContent?id=101')
-    await waitFor(() => toast.mock.calls.length > 0)
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '请检查移动网络'))
     await settle()
-    expect(toast).toHaveBeenCalledWith('请检查移动网络')
     expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentIndex/testRecord'])
     expect(cards()).toHaveLength(0)
   })

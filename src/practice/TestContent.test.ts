@@ -44,8 +44,11 @@ async function tick(ms: number): Promise<void> {
   await settle()
 }
 
+/** Taps the hand-in once the control is free (a run before it has ended). */
 async function handIn(): Promise<void> {
-  click(top().querySelector('.hand-in__submit'))
+  await new Promise((r) => setTimeout(r, 0))
+  const button = await waitFor(() => top().querySelector<HTMLButtonElement>('.hand-in__submit:not(:disabled)'))
+  click(button)
   await settle()
 }
 
@@ -139,9 +142,7 @@ describe('TestContent', () => {
     await open()
     await dev.fault({ path: 'mobile/StudentIndex/problemRecord', kind: 'http500', times: 1 })
     click(cards()[0].querySelectorAll('.question-card__option')[1])
-    await waitFor(() => records().length === 1)
-    await settle()
-    expect(ui.toast).toHaveBeenCalledWith('请检查移动网络')
+    await waitFor(() => ui.toast.mock.calls.some(([t]) => t === '请检查移动网络'))
     expect(current()).toBe(0)
     await handIn()
     await waitFor(() => handIns().length === 1)
