@@ -305,6 +305,11 @@ function sampleState() {
 
 let state = sampleState()
 
+/** The live sample state, for tests that need a record the samples lack. */
+export function recordState(): ReturnType<typeof sampleState> {
+  return state
+}
+
 /** Note photos of a user: the album's own and those the paper screens uploaded. */
 function notesOf(user: SampleUser): { id: number; content: string }[] {
   const own = state.words.filter((w) => w.user_id === user.user_id && w.type === 3).map(({ id, content }) => ({ id, content }))
