@@ -148,7 +148,7 @@ describe('note album', () => {
     }
     pick(new File(['x'], 'notes.txt', { type: 'text/plain' }))
     await waitFor(() => ui.toast.mock.calls.length === 1)
-    expect(ui.toast).toHaveBeenCalledWith('请选择图片文件')
+    expect(ui.toast).toHaveBeenCalledWith('请选择图片')
     expect(dev.requests.some((r) => r.path === 'mobile/MobileBase/upload')).toBe(false)
     pick(new File(['x'], 'note.png', { type: 'image/png' }))
     await waitFor(() => tiles().length === 5)
