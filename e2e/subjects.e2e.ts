@@ -37,8 +37,8 @@ describe('subject class page', () => {
     await phone.shot('subjects-physics-video')
 
     const firstVersion = await cardNames(phone)
-    await top.locator('.content-tabs__version', { hasText: '教科版' }).click()
-    await expect.poll(() => top.locator('.content-tabs__version.is-active').innerText()).toBe('教科版')
+    await top.locator('.content-tabs__versions .tab-strip__tab', { hasText: '教科版' }).click()
+    await expect.poll(() => top.locator('.content-tabs__versions .tab-strip__tab--on').innerText()).toBe('教科版')
     await expect.poll(() => cardNames(phone)).not.toEqual(firstVersion)
 
     await top.locator('.content-tabs__type', { hasText: '音频' }).click()

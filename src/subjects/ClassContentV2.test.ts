@@ -99,10 +99,10 @@ describe('a class page on screen', () => {
 
   it('a version tap highlights it and reloads the lists with it; sat 1 shows no strip', async () => {
     const root = await open('/ClassContentV7?id=5&selectType=0')
-    const versions = root.querySelectorAll('.content-tabs__version')
+    const versions = root.querySelectorAll('.content-tabs__versions .tab-strip__tab')
     expect(Array.from(versions).map((v) => v.textContent!.trim())).toEqual(['人教版', '教科版', '沪科版'])
     await click(versions[1])
-    expect(root.querySelector('.content-tabs__version.is-active')!.textContent!.trim()).toBe('教科版')
+    expect(root.querySelector('.content-tabs__versions .tab-strip__tab--on')!.textContent!.trim()).toBe('教科版')
     expect(dev.requests.map((r) => r.params.get('term'))).toEqual(['52', '52', '52', '52'])
     const sat = await open('/ClassContentV7?id=5&selectType=0&sat=1')
     expect(sat.querySelector('.content-tabs__versions')).toBeNull()
