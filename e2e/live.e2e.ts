@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useApp, openPhone, signIn, go } from './harness'
+import { liveState } from '../dev-server/api/live'
 
 const app = useApp()
 const NON_MEMBER = '13800000001'
@@ -126,3 +127,103 @@ describe('tutoring', () => {
     expect(phone.errors).toEqual([])
   })
 })
+
+describe('course wishes and class opening', () => {
+  it('a student posts a wish and joins a group course', async () => {
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/qiyuan')
+    await signIn(phone, app.server, NON_MEMBER)
+    const form = phone.top().locator('.wish-form')
+    await form.waitFor()
+    await form.locator('.wish-form__chip', { hasText: '数学' }).click()
+    await form.locator('.date-time-field__input').fill('周六下午三点')
+    await form.locator('.opinion-box__text').fill('想系统复习导数')
+    await form.locator('.wish-form__arrow').first().click()
+    await form.locator('.wish-form__drop li[data-code="2"]').click()
+    await form.locator('.wish-form__input').fill('80')
+    await phone.shot('wish-form')
+    await form.locator('.wish-form__publish').click()
+    await expect.poll(() => phone.page.locator('.van-toast__text').innerText()).toBe('发布成功')
+
+    await go(phone, '/pingke')
+    const card = phone.top().locator('.group-wishes__card', { hasText: '周六下午三点' })
+    await card.waitFor()
+    expect(await card.locator('.group-wishes__count').innerText()).toBe('预约人数: 1/2人')
+    const open = phone.top().locator('.group-wishes__card', { hasText: '化学' })
+    expect(await open.locator('.group-wishes__join').isDisabled()).toBe(true)
+    const biology = phone.top().locator('.group-wishes__card', { hasText: '生物' })
+    await biology.locator('.group-wishes__join').click()
+    await expect.poll(() => biology.locator('.group-wishes__count').innerText()).toBe('预约人数: 3/4人')
+    await phone.shot('wish-groups')
+    expect(phone.errors).toEqual([])
+  })
+
+  it('a teacher applies with four photos, sees the review, and sends the class information with two lessons', async () => {
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/kb')
+    await signIn(phone, app.server)
+    const page = phone.top().locator('.class-apply')
+    await page.waitFor()
+    await page.locator('.class-apply__names').fill('周明')
+    await page.locator('.class-apply__mobile').fill('13912345678')
+    for (const field of ['identity_just', 'identity_against', 'teachen_certification', 'Running_qualification']) {
+      await page.locator(`.class-apply__tile--${field} input[type=file]`).setInputFiles(picture(field))
+      await page.locator(`.class-apply__tile--${field} img`).waitFor()
+    }
+    await phone.shot('class-apply')
+    await page.locator('.class-apply__submit').click()
+    const review = phone.top().locator('.class-review')
+    await review.waitFor()
+    await expect.poll(() => review.locator('.class-review__mark').allInnerTexts()).toEqual(['审核失败', '审核中', '已通过', '审核中'])
+    await phone.shot('class-review')
+    await review.locator('.class-review__fill').click()
+
+    const info = phone.top().locator('.class-info')
+    await info.waitFor()
+    await info.locator('.class-info__teacher-name').fill('周明')
+    for (const which of ['begin', 'finish']) {
+      await info.locator(`.class-info__${which} input`).click()
+      const picker = phone.page.locator('.date-time-field__picker:visible')
+      await picker.locator('.van-picker__confirm', { hasText: '下一步' }).click()
+      await picker.locator('.van-picker__confirm', { hasText: '确定' }).click()
+      await expect.poll(() => picker.count()).toBe(0)
+      await expect.poll(() => info.locator(`.class-info__${which} input`).inputValue()).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/)
+    }
+    await info.locator('.class-info__course_price').fill('399')
+    await info.locator('.class-info__opening_name').fill('寒假数学提分班')
+    await info.locator('.class-info__subject_name').fill('数学')
+    await info.locator('.class-info__opening_number').fill('30')
+    await info.locator('.class-info__tile--teacher_images input[type=file]').setInputFiles(picture('face'))
+    await info.locator('.class-info__tile--enterprise_logo input[type=file]').setInputFiles(picture('logo'))
+    await info.locator('.class-info__tile--video input[type=file]').setInputFiles({ name: 'lesson.mp4', mimeType: 'video/mp4', buffer: Buffer.from('mp4') })
+    await info.locator('.class-info__tile--video .upload-tile__done').waitFor()
+    await info.locator('.class-info__brief').fill('十二年高中数学教学经验')
+    await phone.shot('class-info')
+    await info.locator('.class-info__next').click()
+    await info.locator('.class-info__add').click()
+    const subjects = info.locator('.class-info__lesson-subject')
+    await subjects.nth(0).fill('函数')
+    await subjects.nth(1).fill('导数')
+    await phone.shot('class-outline')
+    await info.locator('.class-info__submit').click()
+    await expect.poll(() => liveState().classes.at(-1)?.outline?.map((l) => l.subjects_id)).toEqual(['函数', '导数'])
+    expect(liveState().classes.at(-1)?.fields).toMatchObject({ teacher_name: '周明', opening_name: '寒假数学提分班', video: expect.stringMatching(/\.mp4$/) })
+    expect(phone.errors).toEqual([])
+  })
+
+  it.each(['thss', 'mss', 'yyfb', 'att', 'mfb', 'kbls', 'fudao'])('the teacher or tutoring page %s', async (name) => {
+    const phone = await openPhone(app.browser, app.server.origin, '/' + name)
+    await signIn(phone, app.server)
+    await phone.page.reload()
+    await phone.top().locator('.van-nav-bar').waitFor()
+    await phone.page.waitForTimeout(300)
+    await phone.shot('market-' + name)
+    expect(phone.errors).toEqual([])
+  })
+})
+
+/** A tiny picture file for a chooser. */
+function picture(name: string) {
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+  return { name: `${name}.png`, mimeType: 'image/png', buffer: png }
+}
