@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RESEND_DELAYS_MS, flushOutboxes, outbox, startOutboxes } from './outbox'
 
 // The server's answers are the test's: one per request, in order.
-const net = vi.hoisted(() => ({ calls: [] as { id: number; settle: (ok: boolean) => void }[] }))
+const net = vi.hoisted(() => ({ calls: [] as { id: number; settle: (ok: boolean | 'lapsed') => void }[] }))
 vi.mock('./http', () => ({
+  isSignInReply: (reply: { lapsed?: boolean }) => reply.lapsed === true,
   post: (_path: string, params: { question_id: number }) =>
     new Promise((resolve, reject) => {
-      net.calls.push({ id: params.question_id, settle: (ok) => (ok ? resolve({ status: 200 }) : reject(new Error('offline'))) })
+      net.calls.push({
+        id: params.question_id,
+        settle: (ok) => (ok === 'lapsed' ? resolve({ status: 201, lapsed: true }) : ok ? resolve({ status: 200 }) : reject(new Error('offline'))),
+      })
     }),
 }))
 
@@ -133,5 +137,17 @@ describe('persisted outbox', () => {
     window.dispatchEvent(new Event('online'))
     await flushOutboxes()
     expect(ids()).toEqual([7])
+  })
+
+  it('a reply of a lapsed session is no answer: the request stays for after sign-in', async () => {
+    const box = fresh()
+    const first = box.send(PATH, record(3))
+    net.calls[0].settle('lapsed')
+    expect(await first).toBe(false)
+    expect(box.pending()).toHaveLength(1)
+    const flushed = box.flush()
+    await vi.waitFor(() => expect(ids()).toEqual([3, 3]))
+    last().settle(true)
+    expect(await flushed).toBe(true)
   })
 })

@@ -1,4 +1,4 @@
-import { post } from './http'
+import { isSignInReply, post } from './http'
 import type { FormParams } from './formEncode'
 
 // Requests that must reach the server even when the network drops: each is
@@ -52,11 +52,10 @@ function write(name: string, entries: OutboxEntry[]): void {
 let counter = 0
 const newId = (): string => `${Date.now().toString(36)}-${(counter++).toString(36)}`
 
-/** Whether the server answered (any status: the request is then done with). */
+/** Whether the server answered (any status: the request is then done with; a lapsed session is no answer). */
 async function deliver(entry: OutboxEntry): Promise<boolean> {
   try {
-    await post(entry.path, entry.params)
-    return true
+    return !isSignInReply(await post(entry.path, entry.params))
   } catch {
     // the client has shown the failure; the entry stays
     return false
