@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   readonly VITE_IMAGE_URL?: string
   readonly VITE_SHOP_IMAGE_URL?: string
+  readonly VITE_OLDER_HOME_SITE_URL?: string
   readonly VITE_ANALYTICS_SRC?: string
   readonly VITE_ANALYTICS_SITE_ID?: string
   readonly VITE_DEFAULT_SCHOOL_CITY?: string

@@ -34,3 +34,6 @@ export const uploadTimeoutMs: number = Number(env.VITE_UPLOAD_TIMEOUT_MS ?? 1200
 export const shareUrl: string = env.VITE_SHARE_URL ?? 'https://app.vorlan.example.cn/download'
 export const shareTitle: string = env.VITE_SHARE_TITLE ?? 'Vorlan高考学习'
 export const shareDescription: string = env.VITE_SHARE_DESCRIPTION ?? '名师课程、真题练习、错题本，和同学一起备战高考。'
+
+/** The outside web site behind a picture tile of the first-generation home. */
+export const olderHomeSiteUrl: string = env.VITE_OLDER_HOME_SITE_URL ?? 'https://www.moe.gov.cn/'

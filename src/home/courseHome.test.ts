@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+import { classColumn, scoreChartOption } from './courseHome'
+import CourseIndex from './CourseIndex.vue'
+
+vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('course home score chart', () => {
+  it('puts the days along the whole width, the scores from 0 in five steps, and the tip in 分', () => {
+    const option = scoreChartOption({ target_school: '北京大学', total_score: 680, scoreDate: [{ day: '9月', value: '521' }, { day: '10月', value: 548 }, { day: '11月', value: 539 }] })
+    const x = option.xAxis as { data: string[]; boundaryGap: boolean; axisLabel: Record<string, string> }
+    const y = option.yAxis as { min: number; splitNumber: number }
+    const [line] = option.series as { type: string; data: number[]; itemStyle: { borderColor: string; borderWidth: number } }[]
+    expect(x.data).toEqual(['9月', '10月', '11月'])
+    expect(x.boundaryGap).toBe(false)
+    expect(x.axisLabel).toMatchObject({ alignMinLabel: 'left', alignMaxLabel: 'right' })
+    expect(y).toMatchObject({ min: 0, splitNumber: 5 })
+    expect(line.type).toBe('line')
+    expect(line.data).toEqual([521, 548, 539])
+    expect(line.itemStyle).toMatchObject({ borderColor: '#fff', borderWidth: 1 })
+    const tooltip = option.tooltip as { axisPointer: { type: string }; formatter: (p: unknown) => string }
+    expect(tooltip.axisPointer.type).toBe('cross')
+    expect(tooltip.formatter([{ name: '10月', value: 548 }])).toBe('548分')
+  })
+
+  it('draws nothing from a history without rows, and offers the classes as one column of decimal texts', () => {
+    expect((scoreChartOption({}).series as { data: unknown[] }[])[0].data).toEqual([])
+    expect(classColumn([{ class_id: 12, class_name: '高三（12）班' }])).toEqual([{ text: '高三（12）班', value: '12' }])
+  })
+
+  it('loads in order, colours the first five chips only, and shows the target line', async () => {
+    const dev = useDevServer()
+    await dev.signIn('13800000000')
+    const view = mount(CourseIndex, { global: { stubs: { EChart: true, Popup: true } } })
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/Live/live'))
+    await flushPromises()
+    expect(dev.requests.map((r) => r.path)).toEqual([
+      'mobile/schoolIndex/ad',
+      'mobile/StudentIndex/catList1',
+      'mobile/StudentCourse/hotList',
+      'mobile/StudentCourse/myScore',
+      'mobile/StudentCourse/classList',
+      'mobile/Live/live',
+    ])
+    expect(dev.requests[0].params.get('pid')).toBe('4')
+    const chips = view.findAll('.course-index__chip')
+    expect(chips.length).toBeGreaterThan(5)
+    expect(chips.slice(0, 5).every((c) => c.attributes('style')?.includes('background'))).toBe(true)
+    expect(chips[5].attributes('style')).toBeUndefined()
+    expect(view.find('.course-index__target').text()).toMatch(/^目标：\S+\d+分\s+设置$/)
+    view.unmount()
+  })
+})

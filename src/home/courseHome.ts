@@ -1,0 +1,90 @@
+import type { ComposeOption } from 'echarts/core'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
+import menuVideo from './img/menu-video.svg'
+import menuAudio from './img/menu-audio.svg'
+import menuPractice from './img/menu-practice.svg'
+import menuExplain from './img/menu-explain.svg'
+import menuCourseware from './img/menu-courseware.svg'
+import menuWrong from './img/menu-wrong.svg'
+import menuSchool from './img/menu-school.svg'
+import menuDictionary from './img/menu-dictionary.svg'
+
+// The first-generation course home's score chart and class column, built
+// from the server's rows. Only types come from the chart library here.
+
+export type ScoreChartOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>
+
+export interface ScoreHistory {
+  target_school?: string
+  total_score?: number | string
+  scoreDate?: { day: string | number; value: number | string }[]
+}
+
+export interface ClassOption {
+  class_id: number | string
+  class_name: string
+}
+
+/** The score line: days along the whole width, scores from 0 in five steps, a point per row, the tip in "分". */
+export function scoreChartOption(history: ScoreHistory): ScoreChartOption {
+  const rows = history.scoreDate ?? []
+  return {
+    grid: { left: 44, right: 20, top: 20, bottom: 30 },
+    tooltip: {
+      trigger: 'axis',
+      axisPointer: { type: 'cross' },
+      formatter: (params: unknown) => {
+        const first = (Array.isArray(params) ? params[0] : params) as { value?: unknown } | undefined
+        return `${first?.value ?? ''}分`
+      },
+    },
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: rows.map((r) => String(r.day)),
+      axisLabel: { alignMinLabel: 'left', alignMaxLabel: 'right' },
+    },
+    yAxis: { type: 'value', min: 0, splitNumber: 5 },
+    series: [
+      {
+        type: 'line',
+        data: rows.map((r) => Number(r.value)),
+        symbol: 'circle',
+        symbolSize: 8,
+        itemStyle: { color: '#4f7cff', borderColor: '#fff', borderWidth: 1 },
+        lineStyle: { color: '#4f7cff' },
+      },
+    ],
+  }
+}
+
+/** The one column both class pickers offer, in the server's order, values as decimal text. */
+export function classColumn(rows: ClassOption[]): { text: string; value: string }[] {
+  return rows.map((r) => ({ text: r.class_name, value: String(r.class_id) }))
+}
+
+/** Chip colours by position; chips from the sixth on have none. */
+export const CHIP_COLOURS = ['#FE8282', '#FFA582', '#D5BB42', '#828282', '#82ACF6']
+
+export interface MenuTile {
+  label: string
+  /** the path it opens, without "/" */
+  path: string
+  query?: Record<string, string>
+  icon: string
+}
+
+/** The course menu; "弱项分析" stands four times. */
+export const COURSE_MENU: readonly MenuTile[] = [
+  { label: '视频', path: 'VideoList', icon: menuVideo },
+  { label: '专题', path: 'TrueQuestionV2', query: { type: '0' }, icon: menuPractice },
+  { label: '音频课程', path: 'AudioListV2', icon: menuAudio },
+  { label: '电台', path: 'RadioList', icon: menuAudio },
+  { label: '词本', path: 'ChooseDictionary', icon: menuDictionary },
+  { label: '课件下载', path: 'CoursewareListV2', icon: menuCourseware },
+  { label: '真题', path: 'VideoListV2', icon: menuExplain },
+  { label: '直播课程', path: 'LiveList', icon: menuVideo },
+  { label: '错题库', path: 'WrongQuestions', icon: menuWrong },
+  ...Array.from({ length: 4 }, () => ({ label: '弱项分析', path: 'WeaknessAnalysis', icon: menuSchool })),
+]

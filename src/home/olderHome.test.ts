@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
+import Main from './Main.vue'
+import { olderTabOf } from './olderHome'
+
+vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('first-generation home', () => {
+  it('loads in order, and keeps the articles of the tab chosen last when an earlier answer comes late', async () => {
+    const dev = useDevServer()
+    await dev.fault({ path: 'mobile/StudentIndex/articleList', kind: 'delay', ms: 150, times: 1 })
+    const view = mount(Main)
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/articleList'))
+    expect(dev.requests.map((r) => r.path)).toEqual([
+      'mobile/StudentIndex/countdown',
+      'mobile/schoolIndex/ad',
+      'mobile/schoolIndex/notice',
+      'mobile/StudentIndex/school_notice',
+      'mobile/StudentIndex/hotList1',
+      'mobile/StudentIndex/articleList',
+    ])
+    expect(view.find('.older-main__city').text()).toBe('北京')
+    const tab = view.findAll('.tab-strip__tab').find((t) => t.text() === '招生资讯')!
+    await tab.trigger('click')
+    await waitFor(() => view.findAll('.catalogue-row__title').length > 0)
+    await new Promise((r) => setTimeout(r, 200))
+    await flushPromises()
+    expect(view.findAll('.catalogue-row__title').map((t) => t.text())).toEqual(['强基计划招生简章陆续发布', '综合评价招生函数与数学建模考查增多'])
+    view.unmount()
+  })
+
+  it('the older tab shell maps exactly five paths to its tabs', () => {
+    expect(['/', '/ReleaseGroup', '/Shop', '/MyFriend', '/Me', '/Me?x=1', '/MainV2', '/Shop/1'].map(olderTabOf)).toEqual([1, 2, 3, 4, 5, 5, undefined, undefined])
+  })
+})

@@ -1,0 +1,57 @@
+import menuVideo from './img/menu-video.svg'
+import menuAudio from './img/menu-audio.svg'
+import menuPractice from './img/menu-practice.svg'
+import menuExplain from './img/menu-explain.svg'
+import menuCourseware from './img/menu-courseware.svg'
+import menuWrong from './img/menu-wrong.svg'
+import menuSchool from './img/menu-school.svg'
+import menuDictionary from './img/menu-dictionary.svg'
+import type { MenuTile } from './courseHome'
+
+// The first-generation home's menu pages and article tabs, and the tabs of
+// the first-generation tab shell.
+
+export const OLDER_HOME_MENU: readonly (readonly MenuTile[])[] = [
+  [
+    { label: '视频', path: 'VideoListV2', icon: menuVideo },
+    { label: '专题', path: 'TrueQuestionV2', query: { type: '0' }, icon: menuPractice },
+    { label: '音频', path: 'AudioListV2', icon: menuAudio },
+    { label: '电台', path: 'RadioList', icon: menuAudio },
+    { label: '真题', path: 'TrueQuestionV2', icon: menuExplain },
+    { label: '模拟', path: 'TrueQuestionV2', query: { type: '3' }, icon: menuPractice },
+    { label: '字词典', path: 'ChooseDictionary', icon: menuDictionary },
+    { label: '错题库', path: 'WrongQuestions', icon: menuWrong },
+  ],
+  [
+    { label: '词本', path: 'ChooseDictionary', icon: menuDictionary },
+    { label: '课件下载', path: 'CoursewareListV2', icon: menuCourseware },
+    { label: '1对1私教', path: 'LiveList1', icon: menuVideo },
+    { label: '空中课堂', path: 'LiveList', icon: menuVideo },
+    { label: '弱项分析', path: 'WeaknessAnalysis', icon: menuSchool },
+    { label: '练习题', path: 'TrueQuestionV2', query: { type: '4' }, icon: menuPractice },
+  ],
+]
+
+/** ArticleType: the `type` of the article list, and the id of each tab. */
+export const ARTICLE_TABS = [
+  { code: 1, label: '推荐' },
+  { code: 98, label: '高考资讯' },
+  { code: 99, label: '新闻资讯' },
+  { code: 100, label: '招生资讯' },
+] as const
+
+export type ArticleType = (typeof ARTICLE_TABS)[number]['code']
+
+/** The tabs of the first-generation shell: the path each opens. */
+export const OLDER_TABS = [
+  { number: 1, label: '首页', path: '/' },
+  { number: 2, label: '发布圈', path: '/ReleaseGroup' },
+  { number: 3, label: '商城', path: '/Shop' },
+  { number: 4, label: '同学录', path: '/MyFriend' },
+  { number: 5, label: '我的', path: '/Me' },
+] as const
+
+/** The tab of a path, compared exactly and without its query; undefined for any other. */
+export function olderTabOf(path: string): number | undefined {
+  return OLDER_TABS.find((t) => t.path === path.split('?')[0])?.number
+}
