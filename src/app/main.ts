@@ -8,6 +8,7 @@ import { createNavStack } from '@/shell/navStack'
 import { startPageViews } from '@/shell/pageViews'
 import { installErrorHandler } from '@/shell/errors'
 import { warmUpKit } from '@/shell/ui'
+import { startOutboxes } from '@/shell/outbox'
 import { hasBridge, onDeviceReady } from '@/plugins/bridge'
 
 // Screens and the table, with the first guard.
@@ -37,3 +38,6 @@ if (onPhone) {
 }
 
 startPageViews(router, { reportFirst: onPhone })
+
+// Requests kept from an earlier run (answer records) go out now, and again when the network returns.
+startOutboxes()
