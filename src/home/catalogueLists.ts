@@ -6,6 +6,7 @@ import { mediaUrl } from '@/shell/settings'
 import { timestampToTime } from '@/shell/utils'
 import type { FormParams } from '@/shell/formEncode'
 import { openByDesignation } from '@/content/links'
+import { ContentKind, selectTypeCode } from '@/content/types'
 import { channelTitle } from './news'
 import type { Article, CourseItem, SubjectCategory } from './types'
 
@@ -29,10 +30,11 @@ export interface CatalogueList<T = any> {
   open(item: T, query: CatalogueQuery): void
 }
 
-const isMemberOnly = (item: CourseItem) => item.is_free === 1
+/** The list's member badge shows for the number 1 only (the gate itself reads `is_free` by its own rule). */
+const showsMemberBadge = (item: CourseItem) => item.is_free === 1
 
 function courseRow(item: CourseItem): RowView {
-  return { picture: mediaUrl(item.cover), title: item.course_name, detail: `${item.played ?? 0}次`, views: true, member: isMemberOnly(item) }
+  return { picture: mediaUrl(item.cover), title: item.course_name, detail: `${item.played ?? 0}次`, views: true, member: showsMemberBadge(item) }
 }
 
 /** The view count of a category; its refusal is only shown. */
@@ -52,7 +54,7 @@ export const catalogueLists: Record<CatalogueListName, CatalogueList> = {
     params: () => ({}),
     row: (c: SubjectCategory) => ({ picture: mediaUrl(c.background), title: c.names ?? '', detail: `${c.browse ?? 0}次`, views: true, member: false }),
     open(c: SubjectCategory) {
-      void openByDesignation(c, 0)
+      void openByDesignation(c, selectTypeCode[ContentKind.Video]!)
       countVisit(c)
     },
   } satisfies CatalogueList<SubjectCategory>,
