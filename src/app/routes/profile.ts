@@ -3,11 +3,13 @@ import { schoolPictureRows } from '@/profile/schoolPictures'
 
 const schoolPicture = () => import('@/profile/SchoolPicture.vue')
 
+const openVip = () => import('@/profile/OpenVip.vue')
+
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const profileRoutes = {
   Me: defineRoute({ tab: true }),
-  OpenVip: defineRoute({}),
-  OpenVip2: defineRoute({}),
+  OpenVip: defineRoute({ screen: openVip, props: { page: 'OpenVip' } }),
+  OpenVip2: defineRoute({ screen: openVip, props: { page: 'OpenVip2' } }),
   MyIntegral: defineRoute({}),
   MyFavorite: defineRoute({}),
   ErrorCorrectList: defineRoute({}),

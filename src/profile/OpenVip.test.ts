@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { useDevServer } from '@/test/devServer'
+import { installStandin, removeStandin, type Standin } from '@/test/standin'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
+import { tokenStore } from '@/shell/storage'
+
+const toast = vi.hoisted(() => vi.fn())
+const ask = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { ask, alert: vi.fn(() => Promise.resolve()) } }))
+
+let dev: ReturnType<typeof useDevServer>
+let app: MountedApp | undefined
+let alert: ReturnType<typeof vi.fn>
+let standin: Standin
+
+beforeEach(() => {
+  dev = useDevServer()
+  toast.mockClear()
+  ask.mockClear()
+  alert = vi.fn()
+  vi.stubGlobal('alert', alert)
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  removeStandin()
+  vi.unstubAllGlobals()
+})
+
+/** The membership page under the stand-in Android shell, for a signed-in sample student. */
+async function open(config: Record<string, unknown> = {}, mobile = '13800000001', school?: string): Promise<MountedApp> {
+  standin = installStandin('android', config)
+  const { token } = await dev.signIn(mobile)
+  await tokenStore.set(token)
+  if (school === undefined) app = await mountApp('/OpenVip')
+  else {
+    app = await mountApp('/')
+    await app.router.push(school ? { name: 'OpenVip2', state: { school } } : { name: 'OpenVip2' })
+  }
+  await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentUser/exchange'))
+  await waitFor(() => screen().querySelector('.open-vip__line'))
+  return app
+}
+
+const screen = () => app!.top()
+const line = () => screen().querySelector('.open-vip__line')!.textContent
+async function tapBuy(): Promise<void> {
+  ;(screen().querySelector('.open-vip__submit button') as HTMLElement).click()
+  await nextTick()
+}
+/** Waits until the control is no longer busy. */
+const idle = async (selector: string) => {
+  await nextTick()
+  await waitFor(() => !screen().querySelector(`${selector}.van-button--loading`))
+}
+// what the app asked (the payment service's notice left out)
+const paths = () => dev.requests.map((r) => r.path).filter((p) => p !== 'mobile/pay/notify')
+const sent = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const settled = () => idle('.open-vip__submit button')
+
+describe('the general membership page', () => {
+  it('orders the first plan by default and shows the days the server reports after a WeChat payment', async () => {
+    await open()
+    expect(line()).toBe('您尚未开通')
+    expect(screen().textContent).toContain('积分余额：120')
+    const loading = paths()
+    expect(loading.slice(-3)).toEqual(['mobile/StudentUser/vipMessage', 'mobile/StudentUser/accountIntegration', 'mobile/StudentUser/exchange'])
+    await tapBuy()
+    await settled()
+    expect(line()).toBe(' 您的VIP会员将于1095天后过期')
+    expect(sent('mobile/StudentUser/openVip')).toEqual([expect.objectContaining({ user_id: '2', time: '3', price: '368' })])
+    expect(sent('mobile/StudentUser/openVip')[0]).not.toHaveProperty('school')
+    expect(sent('mobile/pay/pay')).toEqual([expect.objectContaining({ pay_type: 'wxpay', openVip: '1', time: '3' })])
+    expect(paths().slice(-3)).toEqual(['mobile/StudentUser/vipMessage', 'mobile/StudentUser/accountIntegration', 'mobile/StudentUser/exchange'])
+    expect(alert).not.toHaveBeenCalled()
+  })
+
+  it('a second tap while the order is out sends nothing, and the channel stays as it was', async () => {
+    await open({ alipay: '9000' })
+    ;(screen().querySelector('.open-vip__pay-row--alipay') as HTMLElement).click()
+    await dev.fault({ path: 'mobile/StudentUser/openVip', kind: 'delay', ms: 150, times: 1 })
+    await tapBuy()
+    await tapBuy()
+    ;(screen().querySelector('.open-vip__pay-row--wxpay') as HTMLElement).click()
+    await settled()
+    expect(line()).toBe(' 您的VIP会员将于1095天后过期')
+    await tapBuy()
+    await settled()
+    expect(sent('mobile/StudentUser/openVip')).toHaveLength(2)
+    expect(sent('mobile/pay/pay').map((p) => p.pay_type)).toEqual(['alipay', 'alipay'])
+  })
+
+  it('a tap on another row chooses its plan; a tap on its circle moves the mark', async () => {
+    await open({ wechatPay: 'fail' })
+    const rows = screen().querySelectorAll<HTMLElement>('.open-vip__plan')
+    rows[2].querySelector<HTMLElement>('.open-vip__plan-name')!.click()
+    expect(rows[0].classList).toContain('open-vip__plan--chosen')
+    rows[1].querySelector<HTMLElement>('.open-vip__circle')!.click()
+    await waitFor(() => rows[1].classList.contains('open-vip__plan--chosen'))
+    await tapBuy()
+    await settled()
+    expect(sent('mobile/StudentUser/openVip')[0]).toMatchObject({ time: '2', price: '299' })
+  })
+
+  // stand-in answer, what the student sees
+  it.each([
+    [{ wechatPay: 'fail' }, 'wxpay', { alert: '支付失败，请重新支付' }],
+    [{ wechatPay: 'cancel' }, 'wxpay', { alert: '支付失败，请重新支付' }],
+    [{ alipay: '6001' }, 'alipay', {}],
+    [{ alipay: 'error' }, 'alipay', { alert: '支付失败，请重新支付' }],
+  ])('%o: the page stays as it was and a new tap makes a new order', async (config, channel, shown: { alert?: string }) => {
+    await open(config)
+    ;(screen().querySelector(`.open-vip__pay-row--${channel}`) as HTMLElement).click()
+    const before = paths().length
+    await tapBuy()
+    await settled()
+    if (shown.alert) expect(alert).toHaveBeenCalledWith(shown.alert)
+    else expect(alert).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+    // no reload of the membership
+    expect(paths().slice(before)).toEqual(['mobile/StudentUser/openVip', 'mobile/pay/pay'])
+    expect(line()).toBe('您尚未开通')
+    await tapBuy()
+    await settled()
+    expect(sent('mobile/StudentUser/openVip')).toHaveLength(2)
+  })
+
+  it('a payment the server has not seen shows the old days and says it is being confirmed', async () => {
+    await open({ alipay: 9000, payNotice: false })
+    ;(screen().querySelector('.open-vip__pay-row--alipay') as HTMLElement).click()
+    await tapBuy()
+    await settled()
+    expect(toast).toHaveBeenCalledWith('支付结果确认中，请稍后查看')
+    expect(line()).toBe('您尚未开通')
+  })
+
+  it('a refused order or payment shows the server\'s message and starts no payment app', async () => {
+    await open()
+    await dev.fault({ path: 'mobile/StudentUser/openVip', kind: 'status', status: 0, msg: '请选择开通时长', times: 1 })
+    await tapBuy()
+    await settled()
+    expect(toast).toHaveBeenLastCalledWith('请选择开通时长')
+    await dev.fault({ path: 'mobile/pay/pay', kind: 'status', status: 0, msg: '订单已关闭', times: 1 })
+    await tapBuy()
+    await settled()
+    expect(toast).toHaveBeenLastCalledWith('订单已关闭')
+    expect(standin.calls.some((c) => c.service === 'Wechat' && c.action === 'sendPaymentRequest')).toBe(false)
+  })
+
+  it('exchanges points after the confirm box, and a cancel sends nothing', async () => {
+    await open({}, '13800000000')
+    expect(line()).toBe(' 您的VIP会员将于120天后过期')
+    ask.mockResolvedValueOnce(false)
+    const exchange = () => (screen().querySelector('.open-vip__exchange') as HTMLElement).click()
+    exchange()
+    await waitFor(() => ask.mock.calls.length === 1)
+    await idle('.open-vip__exchange')
+    expect(sent('mobile/StudentUser/exchange').filter((p) => p.is_change)).toEqual([])
+    exchange()
+    await idle('.open-vip__exchange')
+    expect(line()).toBe(' 您的VIP会员将于128天后过期')
+    expect(ask).toHaveBeenCalledWith('确定立即兑换?')
+    expect(screen().textContent).toContain('积分余额：60')
+  })
+})
+
+describe('the school price page', () => {
+  it('shows the school\'s prices and carries the school into the order and the payment', async () => {
+    await open({}, '13800000000', '北京市第一中学')
+    expect(screen().querySelector('.van-nav-bar__title')!.textContent).toBe('北京市第一中学')
+    expect(screen().querySelector('.open-vip__plan strong')!.textContent).toBe('￥198.00')
+    expect(sent('mobile/Pay/school')).toEqual([expect.objectContaining({ school: '北京市第一中学' })])
+    await tapBuy()
+    await settled()
+    expect(line()).toBe(' 您的VIP会员将于1215天后过期')
+    expect(sent('mobile/StudentUser/openVip')[0]).toMatchObject({ time: '6', price: '198.00', school: '北京市第一中学' })
+    expect(sent('mobile/pay/pay')[0]).toMatchObject({ time: '6', openVip: '1', school: '北京市第一中学' })
+  })
+
+  it('without a school (the page reloaded) asks and orders without one', async () => {
+    await open({ wechatPay: 'fail' }, '13800000000', '')
+    await tapBuy()
+    await settled()
+    expect(sent('mobile/StudentUser/openVip')[0]).not.toHaveProperty('price')
+    expect(sent('mobile/StudentUser/openVip')[0]).not.toHaveProperty('school')
+    expect(sent('mobile/pay/pay')[0]).not.toHaveProperty('school')
+  })
+})
