@@ -15,4 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_URL?: string
   readonly VITE_SHARE_TITLE?: string
   readonly VITE_SHARE_DESCRIPTION?: string
+  readonly VITE_SCHOOL_LIST_CITY?: string
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string
+  readonly VITE_CUSTOMER_SERVICE_EMAIL?: string
 }

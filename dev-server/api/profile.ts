@@ -19,8 +19,8 @@ const phone = /^1[3-9]\d{9}$/
 
 /** Profile fields beyond the account, as each sample user starts. */
 const PROFILE_DEFAULTS: Record<number, Record<string, unknown>> = {
-  1: { schools: '北京市第一中学', class: '高三(1)班', school_name: '郑州示例一中', school_id: 4, class_name: '高三(01)班', class_id: 403, score_type: 0, guardian_name: '王女士', guardian: '13900000000', guardian_mobile: '13900000000' },
-  2: { schools: '示例实验中学', class: '高三(2)班', school_name: '示例实验中学', school_id: 2, class_name: '高三(02)班', class_id: 204, score_type: 1, guardian_name: '', guardian: '', guardian_mobile: '' },
+  1: { schools: '北京市第一中学', class: '高三(1)班', school_name: '示例一中', school_id: 1, class_name: '高一(01)班', class_id: 101, score_type: 0, guardian_name: '王女士', guardian: '13900000000', guardian_mobile: '13900000000' },
+  2: { schools: '示例实验中学', class: '高三(2)班', school_name: '示例一中', school_id: 1, class_name: '高二(03)班', class_id: 102, score_type: 1, guardian_name: '', guardian: '', guardian_mobile: '' },
 }
 
 const PROFILE_FIELDS = ['schools', 'class', 'school_name', 'school_id', 'class_name', 'class_id', 'score_type', 'guardian_name', 'guardian', 'guardian_mobile'] as const

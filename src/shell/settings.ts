@@ -17,6 +17,11 @@ export const analyticsSrc: string = env.VITE_ANALYTICS_SRC ?? 'analytics/a.js'
 export const analyticsSiteId: string = env.VITE_ANALYTICS_SITE_ID ?? '0f3c6a1e9b2d4c58a7e1f0b9d3c2a4e6'
 /** City whose schools registration lists when no location service answers. */
 export const defaultSchoolCity: string = env.VITE_DEFAULT_SCHOOL_CITY ?? '郑州市'
+/** City whose schools the personal information matches the typed school against. */
+export const schoolListCity: string = env.VITE_SCHOOL_LIST_CITY ?? '郑州市'
+/** Customer-service contacts shown on the customer-service page. */
+export const customerServicePhone: string = env.VITE_CUSTOMER_SERVICE_PHONE ?? '400-000-0000'
+export const customerServiceEmail: string = env.VITE_CUSTOMER_SERVICE_EMAIL ?? 'service@example.com'
 
 /** A server-relative path as a full media address. */
 export function mediaUrl(path: string | null | undefined): string {

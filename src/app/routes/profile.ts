@@ -23,7 +23,7 @@ export const profileRoutes = {
   Setting: defineRoute({}),
   CountDown: defineRoute({}),
   FeedBack: defineRoute({}),
-  PersonInfo: defineRoute({}),
+  PersonInfo: defineRoute({ screen: () => import('@/profile/PersonInfo.vue') }),
   ChooseTheme: defineRoute({}),
   ChangePassword: defineRoute({}),
   ChangeMobile1: defineRoute({}),
