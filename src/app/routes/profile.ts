@@ -7,7 +7,7 @@ const openVip = () => import('@/profile/OpenVip.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const profileRoutes = {
-  Me: defineRoute({ tab: true }),
+  Me: defineRoute({ tab: true, screen: () => import('@/profile/Me.vue') }),
   OpenVip: defineRoute({ screen: openVip, props: { page: 'OpenVip' } }),
   OpenVip2: defineRoute({ screen: openVip, props: { page: 'OpenVip2' } }),
   MyIntegral: defineRoute({}),
