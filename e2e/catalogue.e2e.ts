@@ -117,6 +117,15 @@ describe('catalogue', () => {
     expect(await article.locator('.information-content__body li').count()).toBe(2)
     await phone.shot('catalogue-article')
 
+    await phone.page.evaluate(() => { location.hash = '#/TrueQuestion?type=1' })
+    const papers = phone.top()
+    await expect.poll(() => papers.locator('.section-landing__rows .media-row').count()).toBeGreaterThan(0)
+    expect(await papers.locator('.van-nav-bar__title').innerText()).toBe('真题')
+    await phone.shot('catalogue-older-papers')
+    await phone.page.evaluate(() => { location.hash = '#/Special' })
+    await expect.poll(() => phone.top().locator('.special__tile').count()).toBe(6)
+    await phone.shot('catalogue-special')
+
     await phone.page.evaluate(() => { location.hash = '#/MoreMenu' })
     const menu = phone.top()
     await menu.locator('.more-menu__tab', { hasText: '视频' }).click()

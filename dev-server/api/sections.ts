@@ -10,7 +10,21 @@ import { catalogue, categoryById, mediaRows, paperRows, MEDIA, PER_PAGE, type Me
 /** Rows of a "newest" list. */
 const NEWEST = 8
 
-const newestFirst = <T extends { add_time: number }>(rows: T[]) => [...rows].sort((a, b) => b.add_time - a.add_time)
+/** The newest rows taken in turn from each category, so that every subject shows. */
+function newestFirst<T extends { add_time: number; cat_id: number }>(rows: T[]): T[] {
+  const byCategory = new Map<number, T[]>()
+  for (const row of [...rows].sort((a, b) => b.add_time - a.add_time)) byCategory.set(row.cat_id, [...(byCategory.get(row.cat_id) ?? []), row])
+  const lists = [...byCategory.values()]
+  // each subject starts one row further in, so that the first rows mix members-only and free items
+  const out: T[] = []
+  for (let i = 0; i < rows.length && out.length < rows.length; i++) {
+    for (const [j, list] of lists.entries()) {
+      const row = list[(i + j) % Math.max(1, list.length)]
+      if (row && i < list.length) out.push(row)
+    }
+  }
+  return out
+}
 
 export function mediaRow(m: MediaRecord) {
   const { course_id, course_name, cover, link, is_free, played, download, describe, cat_id, is_special } = m
