@@ -183,6 +183,14 @@ describe('the live-classroom tab', () => {
     if (shown) expect(app.top().querySelectorAll('.sky-course__carousel .auto-carousel__dot')).toHaveLength(2)
   })
 
+  it('the back key on the tab opens the home tab, not the screen shown before', async () => {
+    app = await mountApp('/LiveList')
+    await app.router.push('/SkyCourseV2')
+    await waitFor(() => app!.top().querySelector('.sky-course'))
+    document.dispatchEvent(new Event('backbutton'))
+    await waitFor(() => routeName() === 'MainV2')
+  })
+
   it('shows the holiday toast on its four active controls and opens the search from the bar', async () => {
     app = await mountApp('/SkyCourseV2')
     for (const selector of ['.sky-course__more--wish', '.sky-course__tile--wish', '.sky-course__tile--system', '.sky-course__tile--live']) {
