@@ -140,6 +140,20 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     await expect.poll(() => phone.top().locator('.echart').count()).toBe(2)
     await phone.page.waitForTimeout(1300)
     await phone.shot('records-weakness-subjects')
+    // a finger on a bar puts that category's values into the legend; lifting it restores the names
+    const bars = (await phone.top().locator('.weakness__bars').boundingBox())!
+    const legend = () => phone.page.screenshot({ clip: { x: bars.x, y: bars.y, width: bars.width, height: 34 } })
+    await expect.poll(() => phone.page.locator('.van-toast:visible').count(), { timeout: 6000 }).toBe(0)
+    const plain = await legend()
+    const cdp = await phone.page.context().newCDPSession(phone.page)
+    const finger = { x: bars.x + bars.width * 0.3, y: bars.y + bars.height * 0.7 }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...finger, x: finger.x + 2 }] })
+    await expect.poll(async () => (await legend()).equals(plain)).toBe(false)
+    await phone.shot('records-weakness-touched')
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(async () => (await legend()).equals(plain)).toBe(true)
+    await cdp.detach()
     await phone.top().locator('.tab-strip__tab', { hasText: '题型分析' }).click()
     await phone.page.waitForTimeout(1300)
     await phone.shot('records-weakness-types')
