@@ -115,15 +115,19 @@ describe('tutoring', () => {
     expect(phone.errors).toEqual([])
   })
 
-  it.each(['fudaot', 'fudaoth', 'ls', 'ydyyxq', 'jpkt', 'jjie', 'ydy2'])('the showcase page %s', async (name) => {
-    const phone = await openPhone(app.browser, app.server.origin, '/' + name)
-    await phone.top().locator('.van-nav-bar').waitFor()
-    if (name === 'jpkt') {
-      await phone.top().locator('.jpkt__filter--course').click()
-      await phone.top().locator('.jpkt__filter--region').click()
+  it('the showcase pages at phone size', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/fudaot')
+    for (const name of ['fudaot', 'fudaoth', 'ls', 'ydyyxq', 'jpkt', 'jjie', 'ydy2']) {
+      await go(phone, '/' + name)
+      await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/' + name)
+      await phone.top().locator('.van-nav-bar').waitFor()
+      if (name === 'jpkt') {
+        await phone.top().locator('.jpkt__filter--course').click()
+        await phone.top().locator('.jpkt__filter--region').click()
+      }
+      await phone.page.waitForTimeout(150)
+      await phone.shot('tutoring-' + name)
     }
-    await phone.page.waitForTimeout(200)
-    await phone.shot('tutoring-' + name)
     expect(phone.errors).toEqual([])
   })
 })
@@ -211,13 +215,16 @@ describe('course wishes and class opening', () => {
     expect(phone.errors).toEqual([])
   })
 
-  it.each(['thss', 'mss', 'yyfb', 'att', 'mfb', 'kbls', 'fudao'])('the teacher or tutoring page %s', async (name) => {
-    const phone = await openPhone(app.browser, app.server.origin, '/' + name)
+  it('the teacher and tutoring entry pages at phone size', async () => {
+    const phone = await openPhone(app.browser, app.server.origin, '/att')
     await signIn(phone, app.server)
-    await phone.page.reload()
-    await phone.top().locator('.van-nav-bar').waitFor()
-    await phone.page.waitForTimeout(300)
-    await phone.shot('market-' + name)
+    for (const name of ['thss', 'mss', 'yyfb', 'att', 'mfb', 'kbls', 'fudao']) {
+      await go(phone, '/' + name)
+      await expect.poll(() => phone.page.evaluate(() => location.hash)).toBe('#/' + name)
+      await phone.top().locator('.van-nav-bar').waitFor()
+      await phone.page.waitForTimeout(300)
+      await phone.shot('market-' + name)
+    }
     expect(phone.errors).toEqual([])
   })
 })
