@@ -25,16 +25,26 @@ export async function orderIsPaid(orderSn: string): Promise<boolean> {
 export function useCheckout(initialRow: PaySheetRow | null) {
   let orderNo = ''
   let orderKey = ''
+  /** the payment app has said the kept order is paid: it is never offered for payment again */
+  let reportedPaid = false
+
+  /** Success once the server holds the order as paid; until then the pending note. */
+  async function confirmPaid(): Promise<void> {
+    if (await orderIsPaid(orderNo)) {
+      orderNo = ''
+      orderKey = ''
+      reportedPaid = false
+      await messageBox.alert('购买成功')
+      back()
+    } else {
+      toast(PAYMENT_PENDING_TEXT)
+    }
+  }
+
   const sheet = useSheetPayment(() => orderNo, {
     async paid() {
-      if (await orderIsPaid(orderNo)) {
-        orderNo = ''
-        orderKey = ''
-        await messageBox.alert('购买成功')
-        back()
-      } else {
-        toast(PAYMENT_PENDING_TEXT)
-      }
+      reportedPaid = true
+      await confirmPaid()
     },
     wechatFailed(reason) {
       systemAlert('Failed: ' + reason)
@@ -44,13 +54,16 @@ export function useCheckout(initialRow: PaySheetRow | null) {
   const order = inFlight(async (params: FormParams) => {
     const key = JSON.stringify(params)
     if (orderNo && key === orderKey) {
-      sheet.show.value = true
+      // paid in the payment app: paying again could charge twice, so only the server's word counts
+      if (reportedPaid) await confirmPaid()
+      else sheet.show.value = true
       return
     }
     const created = await requestData<CreatedOrder>('mobile/ParentsShop/order', params)
     if (!created?.order_sn) return
     orderNo = String(created.order_sn)
     orderKey = key
+    reportedPaid = false
     sheet.show.value = true
   })
 

@@ -193,6 +193,29 @@ describe('order confirmation and payment', () => {
     await waitFor(() => toasted('支付结果确认中，请稍后在我的订单中查看'))
     expect(alertBox).not.toHaveBeenCalled()
     expect(app!.router.currentRoute.value.name).toBe('OrderOk')
+    // the same order is not offered for payment again: only the server's answer is asked for
+    toast.mockClear()
+    click(screen.querySelector('.order-ok__submit'))
+    await waitFor(() => toasted('支付结果确认中，请稍后在我的订单中查看'))
+    expect(requestsTo('mobile/pay/pay')).toHaveLength(1)
+    expect(requestsTo('mobile/ParentsShop/order')).toHaveLength(1)
+  })
+
+  it('an order detail paid in the app without the server knowing reads the order again instead of paying twice', async () => {
+    await withShell()
+    await dev.fault({ path: 'mobile/pay/notify', kind: 'status', msg: '未支付' })
+    const screen = await open('/OrderDetail?order_id=101', '.order-detail__pay')
+    click(screen.querySelector('.order-detail__pay'))
+    await waitFor(() => document.querySelector('.pay-sheet__row'))
+    payRow('wxpay').click()
+    await waitFor(() => toasted('支付结果确认中，请稍后在我的订单中查看'))
+    expect(systemAlert).not.toHaveBeenCalled()
+    toast.mockClear()
+    await waitFor(() => app!.top().querySelector('.order-detail__pay'))
+    click(app!.top().querySelector('.order-detail__pay'))
+    await waitFor(() => toasted('支付结果确认中，请稍后在我的订单中查看'))
+    expect(requestsTo('mobile/ParentsUser/orderDetail')).toHaveLength(3)
+    expect(requestsTo('mobile/pay/pay')).toHaveLength(1)
   })
 
   it('a WeChat failure shows the reason in the system alert; a refused payment shows the server message', async () => {

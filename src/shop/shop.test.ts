@@ -144,6 +144,25 @@ describe('goods detail', () => {
     expect(app!.router.currentRoute.value.query).toEqual({ goods_id: '3', spec1: '粉色', spec2: '插电款' })
   })
 
+  it('without its specification a goods goes neither to the cart nor to the order: the specification is asked again', async () => {
+    await dev.fault({ path: 'mobile/ParentsShop/goodsSpec', kind: 'status', msg: '规格读取失败', times: 2 })
+    const screen = await openGoods(3)
+    click(byText(screen, '.shop-details__add', '加入购物车'))
+    await waitFor(() => requestsTo('mobile/ParentsShop/goodsSpec').length === 2)
+    await settle()
+    confirmSheet()
+    await waitFor(() => requestsTo('mobile/ParentsShop/goodsSpec').length === 3)
+    await waitFor(() => texts(document, '.shop-sheet__group-name').length === 2)
+    expect(requestsTo('mobile/ParentsShop/addCar')).toHaveLength(0)
+    click(document.querySelector('.shop-sheet__close'))
+    click(byText(screen, '.shop-details__buy', '立即购买'))
+    await settle()
+    confirmSheet()
+    await settle()
+    expect(toast).toHaveBeenLastCalledWith('请选择颜色')
+    expect(app!.router.currentRoute.value.name).toBe('ShopDetails')
+  })
+
   it('a refused add to the cart keeps the sheet open and shows the server message', async () => {
     const screen = await openGoods(1)
     await dev.fault({ path: 'mobile/ParentsShop/addCar', kind: 'status', msg: '库存不足', times: 1 })
