@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { useGeneration } from '@/shell/generation'
 import type { PagedList } from '@/shell/http'
+import type { LoadStatus } from '@/shell/loadStatus'
 import { requestData } from '@/shell/request'
 import type { College } from './invitationTypes'
 
@@ -19,6 +20,8 @@ export function useSchoolList() {
   const page = ref(1)
   /** a further page is out */
   const loading = ref(false)
+  /** the first page of the keyword now asked for: out, arrived (with or without rows) or failed */
+  const first = ref<LoadStatus>('loading')
   const generation = useGeneration()
   let round = generation.next()
 
@@ -31,15 +34,25 @@ export function useSchoolList() {
     const kw = keyword.value
     // a further page of the former keyword no longer counts
     loading.value = false
+    first.value = 'loading'
     const reply = await fetch(kw, 1)
-    if (!current() || reply === null) return
+    if (!current()) return
+    if (reply === null) {
+      first.value = 'failed'
+      return
+    }
     rows.value = Array.isArray(reply.data) ? reply.data : []
     page.value = 1
+    first.value = rows.value.length > 0 ? 'ready' : 'empty'
   }
 
-  /** The next page; answers how many rows it added (null when nothing was asked or it failed). */
+  /**
+   * The next page; answers how many rows it added (null when nothing was
+   * asked or it failed). Until the keyword's first page has arrived with
+   * rows there is no next page, so pages of two keywords never mix.
+   */
   async function nextPage(): Promise<number | null> {
-    if (loading.value) return null
+    if (loading.value || first.value !== 'ready') return null
     const current = round
     loading.value = true
     const kw = keyword.value
@@ -56,5 +69,5 @@ export function useSchoolList() {
     return added.length
   }
 
-  return { keyword, rows, page, loading, firstPage, nextPage }
+  return { keyword, rows, page, loading, first, firstPage, nextPage }
 }
