@@ -56,6 +56,13 @@ describe('study-record endpoints of the sample server', () => {
     expect(left.map((n: { id: number }) => n.id)).toEqual([notes[1].id, notes[3].id])
   })
 
+  it('answers a signed-in student only for themself', async () => {
+    const { call, signIn } = setup()
+    const token = await signIn('13800000001')
+    expect((await call('mobile/StudentCourse/targetShow', [['token', token], ['user_id', 2]])).data.target_school).toBe('示例师范大学')
+    expect((await call('mobile/StudentCourse/setTarget', [['token', token], ['user_id', 1], ['type', 0]])).status).not.toBe(200)
+  })
+
   it('keeps targets by stream and refuses a stream outside the three codes', async () => {
     const { call } = setup()
     expect((await call('mobile/StudentCourse/setTarget', [['user_id', 2], ['type', '']])).status).not.toBe(200)

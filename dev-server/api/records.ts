@@ -20,10 +20,12 @@ const MONTHLY_PAPER = 201
 
 const now = (): number => Math.floor(Date.now() / 1000)
 
-/** The user a request names by user_id, else by its token. */
+/** The user of the request: its token's, which a user_id naming someone else does not override. */
 function userOf(params: Params): SampleUser | undefined {
   const id = text(params, 'user_id')
-  return id !== '' ? users.byId(id) : users.fromParams(params)
+  const byToken = users.fromParams(params)
+  if (byToken) return id === '' || id === String(byToken.user_id) ? byToken : undefined
+  return id !== '' ? users.byId(id) : undefined
 }
 
 /** Months since year 0, for comparing year and month pairs. */
