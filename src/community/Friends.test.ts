@@ -62,6 +62,16 @@ describe('class directory', () => {
     ])
     expect(toasted('令牌失败') || toasted('无班级')).toBe(false)
   })
+
+  it('a refused friend list shows its message and the failed state; the class group still arrives', async () => {
+    await dev.fault({ path: 'mobile/App/friendList', kind: 'status', msg: '好友列表繁忙', times: 1 })
+    app = await mountApp('/MyFriend1')
+    await until(() => top().querySelector('.screen-state--failed'))
+    expect(toasted('好友列表繁忙')).toBe(true)
+    await until(() => top().querySelector('.my-friend__group')!.textContent!.includes('高三(1)班'))
+    click(top().querySelector('.screen-state__retry'))
+    await until(() => top().querySelectorAll('.my-friend__friend').length === 2)
+  })
 })
 
 describe('user search and card', () => {
