@@ -25,7 +25,7 @@ describe('the forum', () => {
     await expect.poll(() => phone.top().locator('.show-content__title').innerText()).toBe('晒晒我的错题本')
     await phone.top().locator('.show-content__like').click()
     await expect.poll(() => phone.top().locator('.show-content__zan').innerText()).toBe('13')
-    await phone.top().locator('.show-content__input').fill('谢谢分享，很有用')
+    await phone.top().locator('.comment-bar__input').fill('谢谢分享，很有用')
     await phone.top().getByText('发送').click()
     await expect.poll(() => phone.top().locator('.comment-row').count()).toBe(3)
     await page.waitForTimeout(400)

@@ -105,23 +105,23 @@ describe('the post detail', () => {
       [mediaUrl('media/sample.mp4'), false, true, 'public/static/images/defaultCover.jpg'],
     ])
     expect(top().querySelector('.show-content__text')).toBeNull()
-    type(top().querySelector('.show-content__input'), '坚持就是胜利')
-    click(top().querySelector('.show-content__send'))
+    type(top().querySelector('.comment-bar__input'), '坚持就是胜利')
+    click(top().querySelector('.comment-bar__send'))
     await until(() => top().querySelectorAll('.comment-row').length === 1)
-    expect(top().querySelector<HTMLInputElement>('.show-content__input')!.value).toBe('')
+    expect(top().querySelector<HTMLInputElement>('.comment-bar__input')!.value).toBe('')
     expect(built.players).toHaveLength(1)
   })
 
   it('sends an empty comment and shows the refusal, keeping what was typed on a refusal', async () => {
     await open('/ShowImageContent?id=1')
-    click(top().querySelector('.show-content__send'))
+    click(top().querySelector('.comment-bar__send'))
     await until(() => toast.mock.calls.some(([t]) => t === '评论内容不能为空'))
     expect(sentTo(dev.requests, 'mobile/StudentCourse/showComment')[0].get('content')).toBe('')
     await dev.fault({ path: 'mobile/StudentCourse/showComment', kind: 'status', msg: '评论太频繁', times: 1 })
-    type(top().querySelector('.show-content__input'), '好')
-    click(top().querySelector('.show-content__send'))
+    type(top().querySelector('.comment-bar__input'), '好')
+    click(top().querySelector('.comment-bar__send'))
     await until(() => toast.mock.calls.some(([t]) => t === '评论太频繁'))
-    expect(top().querySelector<HTMLInputElement>('.show-content__input')!.value).toBe('好')
+    expect(top().querySelector<HTMLInputElement>('.comment-bar__input')!.value).toBe('好')
   })
 
   it('a second tap on the like while the first is out sends nothing', async () => {

@@ -345,9 +345,10 @@ describe('order follow-up', () => {
     const done = () => click(screen.querySelector('.evaluate__done'))
     const pick = async () => {
       const input = screen.querySelector<HTMLInputElement>('.evaluate__input')!
+      const held = screen.querySelectorAll('.evaluate__picture').length
       Object.defineProperty(input, 'files', { value: [new File(['x'], 'a.png', { type: 'image/png' })], configurable: true })
       input.dispatchEvent(new Event('change'))
-      await waitFor(() => !screen.querySelector('.evaluate__add--busy'))
+      await waitFor(() => screen.querySelectorAll('.evaluate__picture').length === held + 1)
     }
     await pick()
     await waitFor(() => screen.querySelectorAll('.evaluate__picture').length === 1)
