@@ -19,13 +19,21 @@ export async function verifyCode(mobile: string, code: string): Promise<boolean>
   return reply.status === 200
 }
 
+export interface SmsCodeTexts {
+  /** the control's text before its first use (default: the idle label) */
+  firstLabel?: string
+  /** the toast for a number that is not 11 characters long; null: send without the check */
+  invalidMobile?: string | null
+}
+
 /**
  * The send control of a code screen: `sendCode` asks for a code and counts
  * 60 s down, one tick a second; the timer goes with the screen.
  */
-export function useSmsCode(mobile: Ref<string>, idleLabel: string) {
-  /** the control's text: the idle label, or the seconds left */
-  const label = ref(idleLabel)
+export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCodeTexts = {}) {
+  const invalidMobile = texts.invalidMobile === undefined ? '请输入正确的手机号' : texts.invalidMobile
+  /** the control's text: the first or idle label, or the seconds left */
+  const label = ref(texts.firstLabel ?? idleLabel)
   /** counting down: the control takes no taps */
   const counting = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
@@ -49,8 +57,8 @@ export function useSmsCode(mobile: Ref<string>, idleLabel: string) {
 
   const sending = inFlight(async (): Promise<void> => {
     if (counting.value) return
-    if (mobile.value.length !== 11) {
-      toast('请输入正确的手机号')
+    if (invalidMobile !== null && mobile.value.length !== 11) {
+      toast(invalidMobile)
       return
     }
     codeCountdown()

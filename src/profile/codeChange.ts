@@ -1,0 +1,31 @@
+import { ref, type Ref } from 'vue'
+import { requestData } from '@/shell/request'
+import { useLoad, type Load } from '@/shell/useLoad'
+import { currentUserId } from '@/shell/storage'
+import type { UserProfile } from './types'
+
+/** The account's phone number from the profile, for the screens that send a code to it. */
+export function useAccountMobile(): { mobile: Ref<string>; load: Load<true> } {
+  const mobile = ref('')
+  const load = useLoad(async () => {
+    const profile = await requestData<UserProfile>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
+    if (!profile) return null
+    mobile.value = String(profile.mobile ?? '')
+    return true as const
+  })
+  return { mobile, load }
+}
+
+// Whether the current number was proved with its code in this run of the app;
+// the new-number step opens only after that.
+let currentNumberProved = false
+
+export const mobileChangeStep = {
+  proved: (): boolean => currentNumberProved,
+  prove(): void {
+    currentNumberProved = true
+  },
+  reset(): void {
+    currentNumberProved = false
+  },
+}
