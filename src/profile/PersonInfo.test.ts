@@ -77,7 +77,7 @@ describe('PersonInfo', () => {
     await open()
     await type('guardian', '')
     await done()
-    await waitFor(() => toast.mock.calls.length)
+    await waitFor(() => toast.mock.calls.length > 0)
     expect(toast).toHaveBeenCalledWith('保存成功')
     const sent = saves()[0]
     expect(sent.get('score_type')).toBe('0')
@@ -96,7 +96,7 @@ describe('PersonInfo', () => {
     ])
     await open()
     await done()
-    await waitFor(() => saves().length)
+    await waitFor(() => saves().length > 0)
     expect(saves()[0].get('school_id')).toBe('9')
   })
 
@@ -104,7 +104,7 @@ describe('PersonInfo', () => {
     schoolListOf([{ school_id: 7, school_name: '别的学校' }])
     await open()
     await done()
-    await waitFor(() => saves().length)
+    await waitFor(() => saves().length > 0)
     expect(saves()[0].get('school_id')).toBe('1')
   })
 
@@ -123,7 +123,7 @@ describe('PersonInfo', () => {
     await choose()
     await waitFor(() => dev.requests.filter((r) => r.path === 'mobile/MobileBase/upload').length === 2)
     await done()
-    await waitFor(() => saves().length)
+    await waitFor(() => saves().length > 0)
     expect(saves()[0].get('head_pic')).toMatch(/^uploads\//)
   })
 
