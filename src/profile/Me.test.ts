@@ -3,7 +3,7 @@ import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
-import { tokenStore } from '@/shell/storage'
+import { currentUserId, tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -100,7 +100,7 @@ describe('Me', () => {
     entry('退出登录')!.click()
     await waitFor(() => route().name === 'LoginV2')
     expect(await tokenStore.get()).toBeNull()
-    expect(localStorage.getItem('user_id')).toBeNull()
+    expect(currentUserId()).toBe('')
     expect(localStorage.getItem('data-theme')).toBeNull()
     if (shell === 'browser') expect(localStorage.length).toBe(0)
   })

@@ -1,7 +1,6 @@
 import { persistent } from '@/shell/storage'
-import { applyTheme, DEFAULT_THEME } from '@/shell/theme'
+import { applyTheme, DEFAULT_THEME, NIGHT_THEME } from '@/shell/theme'
 
-export const NIGHT_THEME = 'theme2'
 export type ChosenTheme = typeof DEFAULT_THEME | typeof NIGHT_THEME
 
 /**
