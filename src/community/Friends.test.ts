@@ -78,7 +78,7 @@ describe('user search and card', () => {
   it('finds a user by phone number and adds them; the action follows the reloaded card', async () => {
     app = await mountApp('/FriendSearch')
     await until(() => top().querySelector('.friend-search__go'))
-    type(top().querySelector('.friend-search__input'), '13900000014')
+    type(top().querySelector('.search-field__input'), '13900000014')
     click(top().querySelector('.friend-search__go'))
     await until(() => top().querySelector('.friend-search__row'))
     expect(sentTo(dev.requests, 'mobile/App/userSearch')[0].get('mobile')).toBe('13900000014')
@@ -113,7 +113,7 @@ describe('user search and card', () => {
   it('a refused search shows the message and no row; a card without a query id asks for friend 0', async () => {
     app = await mountApp('/FriendSearch')
     await until(() => top().querySelector('.friend-search__go'))
-    type(top().querySelector('.friend-search__input'), '13912345678')
+    type(top().querySelector('.search-field__input'), '13912345678')
     click(top().querySelector('.friend-search__go'))
     await until(() => toasted('用户不存在'))
     expect(top().querySelector('.friend-search__row')).toBeNull()

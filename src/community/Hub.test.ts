@@ -38,7 +38,7 @@ async function openHub(query = ''): Promise<void> {
 }
 
 const tabs = () => top().querySelectorAll<HTMLElement>('.tab-strip__tab')
-const keyword = (text: string) => type(top().querySelector('.release-group__input'), text)
+const keyword = (text: string) => type(top().querySelector('.search-field__input'), text)
 
 describe('the community hub', () => {
   it('loads goods, hot topics and shows in that order and opens on the tab of the query', async () => {
@@ -66,7 +66,7 @@ describe('the community hub', () => {
     // a tab tap empties the keyword: the new tab's full list comes 500 ms later, the others keep theirs
     click(tabs()[2])
     await settle()
-    expect(top().querySelector<HTMLInputElement>('.release-group__input')!.value).toBe('')
+    expect(top().querySelector<HTMLInputElement>('.search-field__input')!.value).toBe('')
     await until(() => listRequests().length === 5, 2000)
     expect(listRequests()[4]).toEqual(['searchList', { keywords: '' }])
     keyword('志愿')

@@ -28,7 +28,7 @@ const names = () => Array.from(top().querySelectorAll('.school-list__name'), (n)
 /** The list scrolled to its end (the test page has no layout, so every scroll ends there). */
 const scrollToEnd = () => top().dispatchEvent(new Event('scroll'))
 const typeKeyword = (text: string) => {
-  const input = top().querySelector<HTMLInputElement>('.school-list__input')!
+  const input = top().querySelector<HTMLInputElement>('.search-field__input')!
   input.value = text
   input.dispatchEvent(new Event('input'))
 }
