@@ -24,13 +24,8 @@ export interface Article {
   content?: string
 }
 
-/** A system or school notice. */
-export interface NoticeItem {
-  article_id?: number | string
-  title: string
-  add_time?: number | string
-  content?: string
-}
+/** A system or school notice: the profile area's record. */
+export type { NoticeItem } from '@/profile'
 
 /** A user comment. */
 export interface Comment {
