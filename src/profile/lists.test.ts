@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
+import { post } from '@/shell/http'
 import { countdownYears, daysToExam, examCountdownDays, shownDays } from './countdown'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -170,6 +171,17 @@ describe('CountDown', () => {
     await waitFor(() => screen().querySelector('.count-down__wheel'))
     expect(shown()).toBe(shownDays(examCountdownDays()))
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a server year beyond the wheel stays the count and the year saved until the wheel turns', async () => {
+    await dev.signIn()
+    const far = Number(countdownYears()[0]) + 3
+    await post('mobile/ParentsIndex/setCountDown', { user_id: 1, year: far })
+    app = await mountApp('/CountDown')
+    await waitFor(() => shown() === shownDays(daysToExam(far)))
+    screen().querySelector<HTMLElement>('.count-down__save')!.click()
+    await waitFor(() => asked('mobile/ParentsIndex/setCountDown').length === 2)
+    expect(asked('mobile/ParentsIndex/setCountDown')[1]).toMatchObject({ year: String(far) })
   })
 
   it('a refused save shows its message', async () => {
