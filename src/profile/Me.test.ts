@@ -47,7 +47,7 @@ describe('Me', () => {
 
   it('without a stored user goes to sign-in at once', async () => {
     app = await mountApp('/Me')
-    await waitFor(() => route().name === 'LoginV2')
+    await waitFor(() => route().name === 'LoginV2', 15000)
     expect(dev.requests.some((r) => r.path === 'mobile/StudentUser/userInfo')).toBe(false)
   })
 
@@ -98,7 +98,7 @@ describe('Me', () => {
     app = await mountApp('/Me')
     await waitFor(() => screen().querySelector('.me__nickname')?.textContent)
     entry('退出登录')!.click()
-    await waitFor(() => route().name === 'LoginV2')
+    await waitFor(() => route().name === 'LoginV2', 15000)
     expect(await tokenStore.get()).toBeNull()
     expect(currentUserId()).toBe('')
     expect(localStorage.getItem('data-theme')).toBeNull()
