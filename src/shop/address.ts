@@ -35,6 +35,11 @@ export function fullAddress(a: Pick<DeliveryAddress, 'province' | 'address'>): s
   return `${a.province ?? ''}${a.address ?? ''}`
 }
 
+/** What an order carries of its delivery address: the consignee, the phone and the joined address. */
+export function orderAddress(a: DeliveryAddress): { consignee: string; mobile: string; address: string } {
+  return { consignee: a.consignee, mobile: a.mobile, address: fullAddress(a) }
+}
+
 /** The default address: the last entry marked default, or none. */
 export function defaultAddress(list: DeliveryAddress[] | null | undefined): DeliveryAddress | undefined {
   if (!Array.isArray(list)) return undefined
