@@ -8,7 +8,6 @@ import { createNavStack } from '@/shell/navStack'
 import { startPageViews } from '@/shell/pageViews'
 import { installErrorHandler } from '@/shell/errors'
 import { warmUpKit } from '@/shell/ui'
-import { startOutboxes } from '@/shell/outbox'
 import { hasBridge, onDeviceReady } from '@/plugins/bridge'
 
 // Screens and the table, with the first guard.
@@ -22,8 +21,12 @@ function createRootView(): void {
   installErrorHandler(app)
   app.use(router)
   app.mount('#app')
-  // The toast and dialog kit comes once the first screen has painted.
-  setTimeout(() => void warmUpKit(), 1500)
+  // Once the first screen has painted: the toast and dialog kit, and the requests kept from an
+  // earlier run (answer records), which go out now and again whenever the network returns.
+  setTimeout(() => {
+    void warmUpKit()
+    void import('@/shell/outbox').then(({ startOutboxes }) => startOutboxes())
+  }, 1500)
 }
 
 const onPhone = hasBridge()
@@ -38,6 +41,3 @@ if (onPhone) {
 }
 
 startPageViews(router, { reportFirst: onPhone })
-
-// Requests kept from an earlier run (answer records) go out now, and again when the network returns.
-startOutboxes()

@@ -9,6 +9,7 @@ import { openByDesignation } from '@/content/links'
 import { ContentKind, selectTypeCode } from '@/content/types'
 import { channelTitle } from './news'
 import type { Article, CourseItem, SubjectCategory } from './types'
+import { queryText } from './queryText'
 
 export interface RowView {
   picture: string
@@ -43,7 +44,6 @@ function countVisit(category: SubjectCategory): void {
 }
 
 /** A record's field as a query value; a missing field leaves the key out. */
-export const queryText = (v: unknown) => (v === undefined || v === null ? undefined : String(v))
 
 export type CatalogueListName = 'kmfl' | 'rmjc' | 'rmbg' | 'xinwen'
 

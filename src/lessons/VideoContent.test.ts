@@ -70,17 +70,24 @@ const exposed = vi.hoisted(() => ({ screen: null as null | { downloadVideo(): Pr
 const exposingTable = async () => {
   const { routes } = await import('@/app/routes')
   const VideoContent = (await import('./VideoContent.vue')).default
+  const { videoVariants } = await import('./variants')
   const Exposing = defineComponent({
     inheritAttrs: false,
     setup(_, { attrs }) {
-      return () => h(VideoContent as never, { ...attrs, ref: (r: unknown) => (exposed.screen = r as typeof exposed.screen) })
+      return () =>
+        h(VideoContent as never, { ...attrs, variant: videoVariants.VideoContent7, ref: (r: unknown) => (exposed.screen = r as typeof exposed.screen) })
     },
   })
-  return { ...routes, VideoContent7: { ...routes.VideoContent7, screen: Exposing } }
+  return { VideoContent7: { ...routes.VideoContent7, screen: Exposing } }
 }
 
+// The membership page sends requests of its own; it is not under test here.
+const MembershipStub = defineComponent({ render: () => h('div', { class: 'membership-stub' }) })
+
 async function open(path: string, options: { exposing?: boolean } = {}): Promise<MountedApp> {
-  app = await mountApp(path, options.exposing ? { table: await exposingTable() } : {})
+  const { routes } = await import('@/app/routes')
+  const table = { ...routes, OpenVip: { screen: MembershipStub }, ...(options.exposing ? await exposingTable() : {}) }
+  app = await mountApp(path, { table })
   return app
 }
 

@@ -41,9 +41,8 @@ export type VideoRoute = 'VideoContent' | `VideoContent${SubjectNumber}` | 'vide
 export type AudioRoute = 'AudioContent' | `AudioContent${SubjectNumber}`
 
 /** The query keys every video lesson route reads. */
-export const VIDEO_QUERY = ['id', 'is_free', 'idd', 'it', 'aa', 'bb', 'selectType', 'title'] as const
-export const AUDIO_QUERY = ['id', 'selectType', 'title'] as const
-export type VideoQueryKey = (typeof VIDEO_QUERY)[number]
+export { VIDEO_QUERY, AUDIO_QUERY, type VideoQueryKey } from './queryKeys'
+import type { VideoQueryKey } from './queryKeys'
 
 /** A query key sent on as a detail field. */
 export interface QueryField {

@@ -1,5 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { showContentVariants } from '@/community/showContent'
+import { rowScreen } from '../rowScreen'
+const showContentRows = () => import('@/community/showContent')
 
 const showContent = () => import('@/community/ShowContent.vue')
 
@@ -17,6 +18,6 @@ export const communityRoutes = {
   HotTopicContent: defineRoute({ screen: () => import('@/community/HotTopicContent.vue'), query: ['id'] }),
   ReleaseShowImage: defineRoute({ screen: () => import('@/community/ReleaseShowImage.vue') }),
   ReleaseShowVideo: defineRoute({ screen: () => import('@/community/ReleaseShowVideo.vue') }),
-  ShowImageContent: defineRoute({ screen: showContent, query: ['id'], props: { variant: showContentVariants.ShowImageContent } }),
-  ShowVideoContent: defineRoute({ screen: showContent, query: ['id'], props: { variant: showContentVariants.ShowVideoContent } }),
+  ShowImageContent: defineRoute({ screen: rowScreen(showContent, () => showContentRows().then((m) => m.showContentVariants.ShowImageContent), 'variant'), query: ['id'] }),
+  ShowVideoContent: defineRoute({ screen: rowScreen(showContent, () => showContentRows().then((m) => m.showContentVariants.ShowVideoContent), 'variant'), query: ['id'] }),
 }

@@ -1,12 +1,18 @@
-import { defineRoute } from '@/shell/routeTypes'
-import { AUDIO_QUERY, VIDEO_QUERY, audioVariants, videoVariants, type AudioRoute, type VideoRoute } from '@/lessons/variants'
+import { defineRoute, type RouteDef } from '@/shell/routeTypes'
+import { AUDIO_QUERY, VIDEO_QUERY, type VideoQueryKey } from '@/lessons/queryKeys'
+import type { AudioRoute, VideoRoute } from '@/lessons/variants'
+import { rowScreen } from '../rowScreen'
 
 // One component per family; each member keeps its own route name and path,
 // and its record hands the component the member's row.
 const videoContent = () => import('@/lessons/VideoContent.vue')
 const audioContent = () => import('@/lessons/AudioContent.vue')
-const video = (name: VideoRoute) => defineRoute({ screen: videoContent, query: VIDEO_QUERY, props: { variant: videoVariants[name] } })
-const audio = (name: AudioRoute) => defineRoute({ screen: audioContent, query: AUDIO_QUERY, props: { variant: audioVariants[name] } })
+const variants = () => import('@/lessons/variants')
+type AudioQueryKey = (typeof AUDIO_QUERY)[number]
+const video = (name: VideoRoute): RouteDef<VideoQueryKey> =>
+  defineRoute({ screen: rowScreen(videoContent, (): Promise<unknown> => variants().then((v) => v.videoVariants[name]), 'variant'), query: VIDEO_QUERY })
+const audio = (name: AudioRoute): RouteDef<AudioQueryKey> =>
+  defineRoute({ screen: rowScreen(audioContent, (): Promise<unknown> => variants().then((v) => v.audioVariants[name]), 'variant'), query: AUDIO_QUERY })
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const lessonsRoutes = {

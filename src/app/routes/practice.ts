@@ -1,5 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { landings } from '@/practice/landings'
+import { rowScreen } from '../rowScreen'
+const landingRows = () => import('@/practice/landings')
 
 const staticLanding = () => import('@/components/StaticLanding.vue')
 
@@ -13,15 +14,15 @@ export const practiceRoutes = {
   MyRanking: defineRoute({ screen: () => import('@/practice/MyRanking.vue') }),
   GrowUpHistory: defineRoute({ screen: () => import('@/practice/GrowUpHistory.vue') }),
   WeaknessAnalysis: defineRoute({ screen: () => import('@/practice/WeaknessAnalysis.vue') }),
-  Simulation: defineRoute({ screen: staticLanding, props: landings.Simulation }),
+  Simulation: defineRoute({ screen: rowScreen(staticLanding, () => landingRows().then((m) => m.landings.Simulation)) }),
   WrongQuestions: defineRoute({ screen: () => import('@/practice/WrongQuestions.vue') }),
   NoteAlbum: defineRoute({ screen: () => import('@/practice/NoteAlbum.vue') }),
   MyWords: defineRoute({ screen: () => import('@/practice/MyWords.vue') }),
   MyData: defineRoute({ screen: () => import('@/practice/MyData.vue') }),
   MonthlyTestRank: defineRoute({ screen: () => import('@/practice/MonthlyTestRank.vue') }),
   SetAimScore: defineRoute({ screen: () => import('@/practice/SetAimScore.vue') }),
-  DestroyEach: defineRoute({ screen: staticLanding, props: landings.DestroyEach }),
-  Practice: defineRoute({ screen: staticLanding, props: landings.Practice }),
+  DestroyEach: defineRoute({ screen: rowScreen(staticLanding, () => landingRows().then((m) => m.landings.DestroyEach)) }),
+  Practice: defineRoute({ screen: rowScreen(staticLanding, () => landingRows().then((m) => m.landings.Practice)) }),
   Review: defineRoute({ screen: () => import('@/practice/Review.vue') }),
   ReviewClass: defineRoute({ screen: () => import('@/practice/ReviewClass.vue'), query: ['id', 'title'] }),
   MonthTestList: defineRoute({ screen: () => import('@/practice/MonthTestList.vue') }),
