@@ -55,6 +55,11 @@ export function openPath(target: string, query?: Record<string, string | number>
   return router[how]({ path, query: toQuery(query) }).then(() => undefined)
 }
 
+/** The path of the route on top of the stack ('' before the first navigation). */
+export function currentPath(): string {
+  return appRouter()?.currentRoute.value.path ?? ''
+}
+
 /** The name of the route on top of the stack. */
 export function currentRouteName(): string | undefined {
   const name = appRouter()?.currentRoute.value.name
