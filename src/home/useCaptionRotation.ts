@@ -1,23 +1,27 @@
-import { onUnmounted, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { useWhileShown } from '@/shell/useScreen'
 
 /**
  * The current caption, 1 to `count`, moving on every `interval` ms from 1
- * back round; choosing one stops the rotation for good.
+ * back round while the screen is shown; choosing one stops the rotation for good.
  */
 export function useCaptionRotation(count: number, interval: number): { current: Ref<number>; choose: (n: number) => void } {
   const current = ref(1)
-  let timer: ReturnType<typeof setInterval> | undefined = setInterval(() => {
-    current.value = (current.value % count) + 1
-  }, interval)
-  const stop = () => {
-    clearInterval(timer)
-    timer = undefined
-  }
-  onUnmounted(stop)
+  let chosen = false
+  let stopTimer = () => {}
+  useWhileShown(() => {
+    if (chosen) return () => {}
+    const timer = setInterval(() => {
+      current.value = (current.value % count) + 1
+    }, interval)
+    stopTimer = () => clearInterval(timer)
+    return stopTimer
+  })
   return {
     current,
     choose(n: number) {
-      stop()
+      chosen = true
+      stopTimer()
       current.value = n
     },
   }

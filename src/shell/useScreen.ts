@@ -47,3 +47,8 @@ export function useScreenInterval(tick: () => void, ms: number): void {
     return () => clearInterval(timer)
   })
 }
+
+/** Pauses the screen's playback when another screen covers it; the student resumes it by hand. */
+export function usePauseWhenCovered(pause: () => void): void {
+  useWhileShown(() => pause)
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { activeKey } from '@/shell/useScreen'
-import { usePauseWhenCovered } from './usePauseWhenCovered'
+import { activeKey } from './useScreen'
+import { usePauseWhenCovered } from './useScreen'
 
 describe('usePauseWhenCovered', () => {
   it('pauses when the screen is covered, and not when it is shown again', async () => {
