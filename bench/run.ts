@@ -60,6 +60,7 @@ async function runLighthouse(origin: string) {
       lcp: audit('largest-contentful-paint').displayValue,
       lcpMs: audit('largest-contentful-paint').numericValue ?? Infinity,
       lcpElement: JSON.stringify((audit('largest-contentful-paint-element').details as any)?.items?.[0]?.items?.[0]?.node?.snippet ?? '').slice(0, 160),
+      observed: JSON.stringify(Object.fromEntries(Object.entries(((audit('metrics').details as any)?.items?.[0] ?? {}) as Record<string, number>).filter(([k]) => /^observed(FirstContentfulPaint|LargestContentfulPaint|DomContentLoaded|Load)$/.test(k)))),
       lcpPhases: JSON.stringify((audit('largest-contentful-paint-element').details as any)?.items?.[1]?.items ?? []).slice(0, 400),
       tbt: audit('total-blocking-time').displayValue,
       cls: audit('cumulative-layout-shift').displayValue,
@@ -96,7 +97,7 @@ async function main(): Promise<void> {
       const lh = await runLighthouse(origin)
       runs.push(lh)
       console.log(`  performance score ${lh.score}  FCP ${lh.fcp}  LCP ${lh.lcp}  TBT ${lh.tbt}  CLS ${lh.cls}`)
-      if (process.env.BENCH_DETAIL) console.log(`  LCP element ${lh.lcpElement} ${lh.lcpPhases}`)
+      if (process.env.BENCH_DETAIL) console.log(`  LCP element ${lh.lcpElement} ${lh.lcpPhases} ${lh.observed}`)
     }
     const lcpMedian = runs.map((r) => r.lcpMs).sort((a, b) => a - b)[1]
     console.log(`LCP median: ${(lcpMedian / 1000).toFixed(2)} s (budget ${(BUDGET_LCP_MS / 1000).toFixed(1)} s)`)
