@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { createAppRouter } from '@/app/router'
+import { setAppRouter } from '@/shell/appRouter'
 import { useDevServer } from '@/test/devServer'
 import { openMembershipPage } from './membership'
 
@@ -14,6 +15,7 @@ beforeEach(async () => {
   toast.mockClear()
   dev = useDevServer()
   router = createAppRouter({ history: createMemoryHistory() })
+  setAppRouter(router)
   await router.push('/')
 })
 afterEach(() => vi.unstubAllGlobals())
@@ -22,18 +24,18 @@ describe('openMembershipPage', () => {
   it('sends the profile school to the price lookup and opens the school page on 200', async () => {
     await dev.signIn()
     const push = vi.spyOn(router, 'push')
-    await openMembershipPage(router)
+    await openMembershipPage()
     const lookup = dev.requests.find((r) => r.path === 'mobile/Login/school')!
     expect(lookup.params.get('user_id')).toBe('1')
     expect(lookup.params.get('school')).not.toBe('')
     expect(router.currentRoute.value.path).toBe('/OpenVip2')
-    expect(push).toHaveBeenCalledWith({ name: 'OpenVip2', state: { school: lookup.params.get('school') } })
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: 'OpenVip2', state: { school: lookup.params.get('school') } }))
   })
 
   it('opens the general page when the school has no prices of its own', async () => {
     await dev.signIn()
     await dev.fault({ path: 'mobile/Login/school', kind: 'status', status: 0 })
-    await openMembershipPage(router)
+    await openMembershipPage()
     expect(router.currentRoute.value.path).toBe('/OpenVip')
   })
 
@@ -45,7 +47,7 @@ describe('openMembershipPage', () => {
         ? Promise.resolve(new Response(JSON.stringify({ status: 200, data: { user_id: 1, nickname: '高三学子' } })))
         : devFetch(input, init),
     )
-    await openMembershipPage(router)
+    await openMembershipPage()
     const lookup = dev.requests.find((r) => r.path === 'mobile/Login/school')!
     expect(lookup.params.has('school')).toBe(false)
     expect(router.currentRoute.value.path).toBe('/OpenVip')
@@ -53,7 +55,7 @@ describe('openMembershipPage', () => {
 
   it('stops with the message when the profile is refused', async () => {
     await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', status: 0, msg: '用户不存在' })
-    await openMembershipPage(router)
+    await openMembershipPage()
     expect(toast).toHaveBeenCalledWith('用户不存在')
     expect(dev.requests.map((r) => r.path)).not.toContain('mobile/Login/school')
     expect(router.currentRoute.value.path).toBe('/')

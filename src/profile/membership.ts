@@ -1,6 +1,5 @@
-import type { Router } from 'vue-router'
-import { appRouter } from '@/shell/appRouter'
 import { post } from '@/shell/http'
+import { go } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
 
@@ -9,19 +8,18 @@ import { toast } from '@/shell/ui'
  * user's school, else the general membership page. A profile without a
  * school asks without one.
  */
-export async function openMembershipPageFor(school: string | undefined, router: Router | undefined = appRouter()): Promise<void> {
+export async function openMembershipPageFor(school: string | undefined): Promise<void> {
   const reply = await post('mobile/Login/school', { user_id: currentUserId(), school })
-  if (!router) return
-  if (reply.status === 200) await router.push({ name: 'OpenVip2', state: { school } })
-  else await router.push({ name: 'OpenVip' })
+  if (reply.status === 200) await go('OpenVip2', undefined, { school })
+  else await go('OpenVip')
 }
 
 /** The same choice for a screen that has no profile loaded: it asks for it first. */
-export async function openMembershipPage(router: Router | undefined = appRouter()): Promise<void> {
+export async function openMembershipPage(): Promise<void> {
   const info = await post<{ schools?: string }>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
   if (info.status !== 200) {
     toast(info.msg ?? '')
     return
   }
-  await openMembershipPageFor(info.data?.schools, router)
+  await openMembershipPageFor(info.data?.schools)
 }
