@@ -222,6 +222,18 @@ describe('the student\'s own wishes', () => {
     expect(sent('live/index/supplication_index2').map(fields)).toEqual([[['user_id', '1']]])
   })
 
+  it('when the first tab does not get through, the second offers its retry instead of loading for ever', async () => {
+    await server.fault({ path: 'live/index/supplication_index2', kind: 'http500', times: 1 })
+    app = await mountApp('/yyfb')
+    await waitFor(() => $('.screen-state--failed'))
+    top().querySelectorAll<HTMLElement>('.tab-strip__tab')[1].click()
+    await waitFor(() => $('.my-wishes__tab')!.dataset.tab === '2')
+    expect($('.screen-state--loading')).toBeNull()
+    $<HTMLElement>('.screen-state__retry')!.click()
+    await waitFor(() => $('.wish-card'))
+    expect(sent('live/index/supplication_index1')).toHaveLength(1)
+  })
+
   it('att and mfb send no request', async () => {
     for (const path of ['/att', '/mfb']) {
       const before = server.requests.length
@@ -285,6 +297,26 @@ describe('class opening', () => {
     await choose('.class-apply__tile--identity_just', 'b.png')
     expect($<HTMLImageElement>('.class-apply__tile--identity_just img')!.getAttribute('src')).toMatch(/uploads\/b\.png$/)
     expect(upload).toHaveBeenCalledTimes(3)
+  })
+
+  it('a second file chosen while a tile\'s upload is out sends nothing, so the slow first answer cannot replace it', async () => {
+    app = await mountApp('/kb')
+    let finish: () => void = () => {}
+    upload.mockImplementationOnce((files: File[]) => new Promise((resolve) => {
+      finish = () => resolve({ status: 200, name: `uploads/${files[0].name}` })
+    }))
+    const input = $<HTMLInputElement>('.class-apply__tile--identity_just input[type=file]')!
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'slow.png')], configurable: true })
+    input.dispatchEvent(new Event('change'))
+    await settle(1)
+    expect(input.disabled).toBe(true)
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'fast.png')], configurable: true })
+    input.dispatchEvent(new Event('change'))
+    await settle(1)
+    finish()
+    await waitFor(() => !input.disabled)
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect($<HTMLImageElement>('.class-apply__tile--identity_just img')!.getAttribute('src')).toMatch(/uploads\/slow\.png$/)
   })
 
   describe('the class information', () => {
