@@ -2,6 +2,8 @@ import { ref, type Ref } from 'vue'
 import { requestData } from '@/shell/request'
 import { useLoad, type Load } from '@/shell/useLoad'
 import { currentUserId } from '@/shell/storage'
+import { toast } from '@/shell/ui'
+import type { SmsCode } from '@/account'
 import type { UserProfile } from './types'
 
 /** The account's phone number from the profile, for the screens that send a code to it. */
@@ -28,4 +30,14 @@ export const mobileChangeStep = {
   reset(): void {
     currentNumberProved = false
   },
+}
+
+/**
+ * Whether the server accepts the SMS code: a wrong code is told in a toast;
+ * a check that did not get through (already shown) counts as not proved.
+ */
+export async function codeProved(sms: SmsCode, code: string): Promise<boolean> {
+  const valid = await sms.verifyCode(code).catch(() => null)
+  if (valid === false) toast('验证码不正确')
+  return valid === true
 }
