@@ -191,6 +191,37 @@ describe('QuestionContent', () => {
     expect(cards()).toHaveLength(0)
   })
 
+  it('shows the loading state while the paper is out, then the cards', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/testDetail', kind: 'delay', ms: 200, times: 1 })
+    app = await mountApp('/QuestionContent?id=101')
+    await waitFor(() => app!.top().querySelector('.screen-state--loading'))
+    await waitFor(() => cards().length === 4)
+    expect(app!.top().querySelector('.screen-state')).toBeNull()
+  })
+
+  it.each([
+    ['a transport failure', { kind: 'http500' } as const],
+    ['a refusal', { kind: 'status', status: 0, msg: '试卷不存在' } as const],
+  ])('%s of the paper shows the failed state; its retry loads the paper in the same attempt, with one history entry', async (_, fault) => {
+    await dev.fault({ path: 'mobile/StudentIndex/testDetail', times: 1, ...fault })
+    app = await mountApp('/QuestionContent?id=101')
+    const retry = await waitFor(() => app!.top().querySelector('.screen-state--failed .screen-state__retry'))
+    expect(cards()).toHaveLength(0)
+    click(retry)
+    await waitFor(() => cards().length === 4)
+    expect(dev.requests.map((r) => r.path)).toEqual(
+      fault.kind === 'http500'
+        ? ['mobile/StudentIndex/testRecord', 'mobile/StudentIndex/testDetail', 'mobile/StudentIndex/testDetail', 'mobile/StudentUser/addRecord']
+        : ['mobile/StudentIndex/testRecord', 'mobile/StudentIndex/testDetail', 'mobile/StudentUser/addRecord', 'mobile/StudentIndex/testDetail'],
+    )
+  })
+
+  it('a paper without questions shows the empty state', async () => {
+    dev.server.api.post('mobile/StudentIndex/testDetail', () => ok({ test_id: 5, test_name: '空卷', content: [] }))
+    app = await mountApp('/QuestionContent?id=5')
+    await waitFor(() => app!.top().querySelector('.screen-state--empty')?.textContent?.includes('暂无数据'))
+  })
+
   it('any paper id is answered with a paper, so links from other screens open one', async () => {
     await open('/QuestionContent?id=777')
     expect(cards()).toHaveLength(4)

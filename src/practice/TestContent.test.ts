@@ -205,6 +205,15 @@ describe('TestContent', () => {
     expect(sent(dev.requests, 'mobile/StudentIndex/testDetail')).toHaveLength(0)
   })
 
+  it('shows the loading state, and no hand-in control, while the paper is out', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/testDetail', kind: 'delay', ms: 200, times: 1 })
+    app = await mountApp('/TestContent?id=201')
+    await waitFor(() => top().querySelector('.screen-state--loading'))
+    expect(top().querySelector('.hand-in__submit')).toBeNull()
+    await waitFor(() => cards().length > 0)
+    expect(top().querySelector('.screen-state')).toBeNull()
+  })
+
   it('a paper that failed to load shows only the hand-in card; handing in sends 0', async () => {
     dev.server.api.post('mobile/StudentIndex/testDetail', () => ({ status: 0, msg: '试卷不存在' }))
     app = await mountApp('/TestContent?id=999')

@@ -17,13 +17,15 @@ export function usePaper(testId: string, attemptType: AttemptType, onRight: () =
     return reply
   }
 
-  async function getContent(): Promise<void> {
+  /** Reads the paper; false when the server refused it. */
+  async function getContent(): Promise<boolean> {
     const reply = await fetchPaper(testId)
-    if (reply.status !== 200) return
+    if (reply.status !== 200) return false
     const data = reply.data ?? {}
     const content = Array.isArray(data.content) ? prepareQuestions(data.content) : []
     sheet.prepare(content)
     detail.value = { ...data, content }
+    return true
   }
 
   return { record_id, detail, questions, sheet, testRecord, getContent }
