@@ -94,6 +94,19 @@ describe('audio lesson screens', () => {
     await vi.waitFor(() => expect(paths().slice(-2)).toEqual([`mobile/${word}/audioComment`, `mobile/${word}/audioCommentList`]))
   })
 
+  it('a detail that did not arrive shows the failed state, whose retry goes through the whole loading step', async () => {
+    await server.signIn()
+    const item = audioItem()
+    await server.fault({ path: 'mobile/StudentIndex/mediaDetail', kind: 'http500', times: 1 })
+    const screen = await open(`/AudioContent?id=${item.course_id}`)
+    const retry = await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry'))
+    expect(screen.top().querySelector('.lesson-tabs')).toBeNull()
+    retry.click()
+    await waitFor(() => paths().includes('mobile/StudentIndex/audioCommentList'))
+    expect(paths().slice(1)).toEqual(['mobile/StudentIndex/mediaDetail', 'mobile/StudentUser/vipMessage', 'mobile/StudentUser/addRecord', 'mobile/StudentIndex/audioCommentList'])
+    await waitFor(() => screen.top().querySelector('.lesson-tabs'))
+  })
+
   it('sets the source only after the gate, and offers the control once the track can play', async () => {
     await server.signIn(sampleAccounts.student.mobile)
     await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 100 })
@@ -188,5 +201,22 @@ describe('audio lesson screens', () => {
     app = undefined
     expect(paused).toHaveBeenCalled()
     expect(track.el.getAttribute('src')).toBeNull()
+  })
+
+  it('a start the element refuses brings the play symbol back', async () => {
+    await server.signIn()
+    const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
+    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    played.mockImplementation(() => Promise.reject(new DOMException('no source', 'NotSupportedError')))
+    fakeTrack(screen, 20).el.dispatchEvent(new Event('canplay'))
+    const toggle = await waitFor(() => screen.top().querySelector<HTMLElement>('.audio-content__toggle--play'))
+    toggle.click()
+    expect(played).toHaveBeenCalledTimes(1)
+    // the refusal has been handled
+    await (played.mock.results[0].value as Promise<void>).catch(() => undefined)
+    await settle()
+    await waitFor(() => screen.top().querySelector('.audio-content__toggle--play'))
+    expect(screen.top().querySelector('.audio-content__toggle--pause')).toBeNull()
   })
 })

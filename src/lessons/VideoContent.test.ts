@@ -210,6 +210,22 @@ describe('video lesson screens', () => {
     expect(screen.top().querySelectorAll('.video-content__row--video').length).toBeGreaterThan(0)
   })
 
+  it('shows the loading state while the detail is out; a detail that did not arrive shows the failed state, whose retry loads the lesson', async () => {
+    await server.signIn()
+    const item = freeVideo()
+    await server.fault({ path: general.detail, kind: 'http500', times: 1 })
+    const screen = await open(`/VideoContent?id=${item.course_id}`)
+    const retry = await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry'))
+    expect(paths()).toEqual([general.detail])
+    expect(screen.top().querySelector('.video-content__name')).toBeNull()
+    await server.fault({ path: general.detail, kind: 'delay', ms: 150, times: 1 })
+    retry.click()
+    await waitFor(() => screen.top().querySelector('.screen-state--loading'))
+    await loaded('mobile/StudentIndex/audioCommentList')
+    expect(screen.top().querySelector('.video-content__name')!.textContent).toBe(item.course_name)
+    expect(built.players).toHaveLength(1)
+  })
+
   it('rates through the popup and comments, listing the new comment', async () => {
     await server.signIn()
     const item = freeVideo()

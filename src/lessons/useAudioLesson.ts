@@ -3,6 +3,7 @@ import { mediaUrl } from '@/shell/settings'
 import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import type { RouteQueryOut } from '@/shell/routeTypes'
+import type { LoadStatus } from '@/shell/loadStatus'
 import { SequenceEnd, addViewRecord, fetchComments, loadStep, postComment } from './lessonRequests'
 import { formatTime, seekTarget, sliderValue } from './audioClock'
 import type { AudioVariant } from './variants'
@@ -20,6 +21,8 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
   const id = query.id ?? 0
   const info = ref<Partial<MediaItem>>({})
   const comments = ref<Comment[]>([])
+  /** the details: loading, then ready (a refusal too, its toast shown); failed when they did not arrive */
+  const detailStatus = ref<LoadStatus>('loading')
   const canPlay = ref(false)
   const isPlaying = ref(false)
   const totalSecond = ref(0)
@@ -87,9 +90,16 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
    * sent the student away.
    */
   async function load(): Promise<void> {
-    attach()
+    if (!attached) attach()
+    detailStatus.value = 'loading'
     try {
-      await getInfo()
+      try {
+        await getInfo()
+      } catch (error) {
+        if (current()) detailStatus.value = 'failed'
+        throw error
+      }
+      if (current()) detailStatus.value = 'ready'
       const outcome = await gate.run(info.value)
       // a failed membership query ends the step, like any transport failure
       if (outcome === 'failed') return
@@ -105,8 +115,11 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
 
   function play(): void {
     isPlaying.value = true
-    // A refused start is the element's matter; the symbol follows the tap.
-    void element()?.play()?.catch(() => undefined)
+    // The symbol follows the tap; a start the element refuses brings the play symbol back.
+    void element()?.play()?.catch((error: unknown) => {
+      console.warn('playback refused:', error)
+      isPlaying.value = false
+    })
   }
 
   function pause(): void {
@@ -142,6 +155,7 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
   return {
     id,
     info,
+    detailStatus,
     comments,
     canPlay,
     isPlaying,

@@ -6,6 +6,7 @@ import { mediaUrl } from '@/shell/settings'
 import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import type { RouteQueryOut } from '@/shell/routeTypes'
+import type { LoadStatus } from '@/shell/loadStatus'
 import { networkType } from '@/plugins/device'
 import { VIDEO_DIR } from '@/content/files'
 import { ContentKind, mediaTypeCode } from '@/content/types'
@@ -47,6 +48,8 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
   const info = ref<Partial<MediaItem>>({})
   const counts = ref<Partial<MediaItem>>({})
   const player = shallowRef<PlayerSource | null>(null)
+  /** the first detail: loading, then ready (a refusal too, its toast shown); failed when it did not arrive */
+  const detailStatus = ref<LoadStatus>('loading')
   const comments = ref<Comment[]>([])
   const related = reactive({
     [ContentKind.Video]: [] as MediaItem[],
@@ -96,8 +99,15 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
 
   /** Details, gate, player, counts, the four related lists, comments, the history entry; a transport failure ends it. */
   async function load(): Promise<void> {
+    detailStatus.value = 'loading'
     try {
-      await readInfo()
+      try {
+        await readInfo()
+      } catch (error) {
+        if (current()) detailStatus.value = 'failed'
+        throw error
+      }
+      if (current()) detailStatus.value = 'ready'
       if (!current() || (await gate.run(info.value)) !== 'through' || !current()) return
       buildPlayer()
       await readCounts()
@@ -172,6 +182,7 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
     info,
     counts,
     player,
+    detailStatus,
     comments,
     related,
     load,
