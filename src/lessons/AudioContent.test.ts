@@ -99,7 +99,7 @@ describe('audio lesson screens', () => {
     const item = audioItem()
     await server.fault({ path: 'mobile/StudentIndex/mediaDetail', kind: 'http500', times: 1 })
     const screen = await open(`/AudioContent?id=${item.course_id}`)
-    const retry = await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry'))
+    const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
     expect(screen.top().querySelector('.lesson-tabs')).toBeNull()
     retry.click()
     await waitFor(() => paths().includes('mobile/StudentIndex/audioCommentList'))
@@ -210,7 +210,7 @@ describe('audio lesson screens', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     played.mockImplementation(() => Promise.reject(new DOMException('no source', 'NotSupportedError')))
     fakeTrack(screen, 20).el.dispatchEvent(new Event('canplay'))
-    const toggle = await waitFor(() => screen.top().querySelector<HTMLElement>('.audio-content__toggle--play'))
+    const toggle = (await waitFor(() => screen.top().querySelector<HTMLElement>('.audio-content__toggle--play')))!
     toggle.click()
     expect(played).toHaveBeenCalledTimes(1)
     // the refusal has been handled

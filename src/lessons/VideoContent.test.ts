@@ -215,7 +215,7 @@ describe('video lesson screens', () => {
     const item = freeVideo()
     await server.fault({ path: general.detail, kind: 'http500', times: 1 })
     const screen = await open(`/VideoContent?id=${item.course_id}`)
-    const retry = await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry'))
+    const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
     expect(paths()).toEqual([general.detail])
     expect(screen.top().querySelector('.video-content__name')).toBeNull()
     await server.fault({ path: general.detail, kind: 'delay', ms: 150, times: 1 })

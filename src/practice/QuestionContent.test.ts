@@ -205,7 +205,7 @@ describe('QuestionContent', () => {
   ])('%s of the paper shows the failed state; its retry loads the paper in the same attempt, with one history entry', async (_, fault) => {
     await dev.fault({ path: 'mobile/StudentIndex/testDetail', times: 1, ...fault })
     app = await mountApp('/QuestionContent?id=101')
-    const retry = await waitFor(() => app!.top().querySelector('.screen-state--failed .screen-state__retry'))
+    const retry = (await waitFor(() => app!.top().querySelector('.screen-state--failed .screen-state__retry')))!
     expect(cards()).toHaveLength(0)
     click(retry)
     await waitFor(() => cards().length === 4)
