@@ -1,6 +1,4 @@
-import type { ComposeOption } from 'echarts/core'
-import type { LineSeriesOption } from 'echarts/charts'
-import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
+import { scoreLineOption, type ScoreLineOption, type ScoreLinePoint } from '@/components/scoreLine'
 import menuVideo from './img/menu-video.svg'
 import menuAudio from './img/menu-audio.svg'
 import menuPractice from './img/menu-practice.svg'
@@ -11,14 +9,14 @@ import menuSchool from './img/menu-school.svg'
 import menuDictionary from './img/menu-dictionary.svg'
 
 // The first-generation course home's score chart and class column, built
-// from the server's rows. Only types come from the chart library here.
+// from the server's rows.
 
-export type ScoreChartOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>
+export type ScoreChartOption = ScoreLineOption
 
 export interface ScoreHistory {
   target_school?: string
   total_score?: number | string
-  scoreDate?: { day: string | number; value: number | string }[]
+  scoreDate?: ScoreLinePoint[]
 }
 
 export interface ClassOption {
@@ -26,37 +24,9 @@ export interface ClassOption {
   class_name: string
 }
 
-/** The score line: days along the whole width, scores from 0 in five steps, a point per row, the tip in "分". */
+/** The score line with both crosshairs. */
 export function scoreChartOption(history: ScoreHistory): ScoreChartOption {
-  const rows = history.scoreDate ?? []
-  return {
-    grid: { left: 44, right: 20, top: 20, bottom: 30 },
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: 'cross' },
-      formatter: (params: unknown) => {
-        const first = (Array.isArray(params) ? params[0] : params) as { value?: unknown } | undefined
-        return `${first?.value ?? ''}分`
-      },
-    },
-    xAxis: {
-      type: 'category',
-      boundaryGap: false,
-      data: rows.map((r) => String(r.day)),
-      axisLabel: { alignMinLabel: 'left', alignMaxLabel: 'right' },
-    },
-    yAxis: { type: 'value', min: 0, splitNumber: 5 },
-    series: [
-      {
-        type: 'line',
-        data: rows.map((r) => Number(r.value)),
-        symbol: 'circle',
-        symbolSize: 8,
-        itemStyle: { color: '#4f7cff', borderColor: '#fff', borderWidth: 1 },
-        lineStyle: { color: '#4f7cff' },
-      },
-    ],
-  }
+  return scoreLineOption(history.scoreDate ?? [], { pointer: 'cross', colour: '#4f7cff', dotSize: 8 })
 }
 
 /** The one column both class pickers offer, in the server's order, values as decimal text. */

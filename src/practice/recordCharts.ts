@@ -1,6 +1,7 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
+import { scoreLineOption as sharedScoreLine } from '@/components/scoreLine'
 import type { ScorePoint, SubjectQuestionCount, WeaknessRow } from './types'
 
 // Chart options of the study-record screens, built from the server's rows.
@@ -136,34 +137,7 @@ export function sharePieOption(set: ShareSet): ChartOption {
   }
 }
 
-/** The score line: from 0 up, first and last days on the plot's edges, a crosshair and "N分". */
+/** The score line with the vertical crosshair only. */
 export function scoreLineOption(points: ScorePoint[]): ChartOption {
-  return {
-    grid: { left: 40, right: 20, top: 24, bottom: 32 },
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: 'line' },
-      formatter: (p: unknown) => {
-        const first = (Array.isArray(p) ? p[0] : p) as { value: number } | undefined
-        return first ? `${first.value}分` : ''
-      },
-    },
-    xAxis: {
-      type: 'category',
-      boundaryGap: false,
-      data: points.map((p) => p.day),
-      axisLabel: { alignMinLabel: 'left', alignMaxLabel: 'right' },
-    },
-    yAxis: { type: 'value', min: 0, splitNumber: 5 },
-    series: [
-      {
-        type: 'line',
-        data: points.map((p) => Number(p.value)),
-        symbol: 'circle',
-        symbolSize: 7,
-        lineStyle: { color: accent },
-        itemStyle: { color: accent, borderColor: '#fff', borderWidth: 1 },
-      },
-    ],
-  }
+  return sharedScoreLine(points, { pointer: 'line', colour: accent, dotSize: 7 })
 }
