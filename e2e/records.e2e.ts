@@ -161,7 +161,7 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     await go(phone, '/MyScore')
     await phone.top().locator('.echart canvas').first().waitFor()
     await expect.poll(() => phone.top().locator('.my-score__target').innerText()).toContain('示例师范大学632分')
-    await phone.page.waitForTimeout(800)
+    await phone.page.waitForTimeout(1300)
     await phone.shot('records-my-score')
 
     await go(phone, '/Compare')
