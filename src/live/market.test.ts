@@ -222,18 +222,6 @@ describe('the student\'s own wishes', () => {
     expect(sent('live/index/supplication_index2').map(fields)).toEqual([[['user_id', '1']]])
   })
 
-  it('when the first tab does not get through, the second offers its retry instead of loading for ever', async () => {
-    await server.fault({ path: 'live/index/supplication_index2', kind: 'http500', times: 1 })
-    app = await mountApp('/yyfb')
-    await waitFor(() => $('.screen-state--failed'))
-    top().querySelectorAll<HTMLElement>('.tab-strip__tab')[1].click()
-    await waitFor(() => $('.my-wishes__tab')!.dataset.tab === '2')
-    expect($('.screen-state--loading')).toBeNull()
-    $<HTMLElement>('.screen-state__retry')!.click()
-    await waitFor(() => $('.wish-card'))
-    expect(sent('live/index/supplication_index1')).toHaveLength(1)
-  })
-
   it('att and mfb send no request', async () => {
     for (const path of ['/att', '/mfb']) {
       const before = server.requests.length
@@ -243,6 +231,23 @@ describe('the student\'s own wishes', () => {
       app.unmount()
       app = undefined
     }
+  })
+})
+
+describe('wish lists loaded tab after tab', () => {
+  it.each([
+    ['/yyfb', 'live/index/supplication_index2', '.my-wishes__tab'],
+    ['/mss', 'live/index/supplication_index5', '.student-wishes__tab'],
+  ])('%s: when the first tab does not get through, the second offers its retry instead of loading for ever', async (path, first, section) => {
+    await server.fault({ path: first, kind: 'http500', times: 1 })
+    app = await mountApp(path)
+    await waitFor(() => $('.screen-state--failed'))
+    top().querySelectorAll<HTMLElement>('.tab-strip__tab')[1].click()
+    await waitFor(() => $(section)!.dataset.tab === '2')
+    expect($('.screen-state--loading')).toBeNull()
+    $<HTMLElement>('.screen-state__retry')!.click()
+    await waitFor(() => $('.wish-card'))
+    expect(sent(first)).toHaveLength(1)
   })
 })
 
