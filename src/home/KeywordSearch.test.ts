@@ -18,7 +18,7 @@ async function search(text: string): Promise<void> {
   field.value = text
   field.dispatchEvent(new Event('input'))
   await settle()
-  screen().querySelector<HTMLElement>('.keyword-search__go')!.click()
+  screen().querySelector<HTMLElement>('.search-frame__go')!.click()
 }
 
 beforeEach(() => {
