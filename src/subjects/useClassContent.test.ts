@@ -28,6 +28,14 @@ const ids = (rows: unknown[]) => (rows as MediaItem[]).map((r) => r.course_id)
 const sent = () => dev.requests.map((r) => `${r.path}?${r.body}`)
 
 describe('loading a class page', () => {
+  it('passes an unexpected failure on, after marking the lists not loaded', async () => {
+    // a version list that is not a list of versions
+    dev.server.api.post('mobile/physics/versionList', () => ({ status: 200, msg: '', data: { length: 1 } }))
+    const page = useClassContent({ word: 'physics', catId: '5', paged: true })
+    await expect(page.load()).rejects.toBeInstanceOf(TypeError)
+    expect(page.tabs[K.Video].firstFailed).toBe(true)
+  })
+
   it('asks banner, versions, then the four first pages in order with the first version', async () => {
     const page = useClassContent({ word: 'Chinese', catId: '1', paged: true })
     await page.load()

@@ -182,9 +182,10 @@ export function useClassContent(options: ClassContentOptions) {
     for (const [i, kind] of order.entries()) {
       try {
         await loadFirst(kind)
-      } catch {
+      } catch (error) {
         // the client has shown the transport failure; the rest are not asked
         markUnloaded(order.slice(i + 1))
+        if (!(error instanceof TransportError)) throw error
         return
       }
     }
@@ -211,9 +212,10 @@ export function useClassContent(options: ClassContentOptions) {
         asked++
         await loadFirst(kind)
       }
-    } catch {
+    } catch (error) {
       // the client has shown its toast; the lists not loaded offer a retry
       markUnloaded(LOAD_ORDER.slice(asked))
+      if (!(error instanceof TransportError)) throw error
     }
   }
 
