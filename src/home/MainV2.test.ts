@@ -96,6 +96,25 @@ describe('home loading chain', () => {
     expect(home().querySelectorAll('.media-row')).toHaveLength(0)
   })
 
+  it('after a transport failure the lists say so, and their retry runs the chain again', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/catList', kind: 'http500', times: 1 })
+    await openHome()
+    const failed = () => home().querySelectorAll<HTMLElement>('.main-v2__list .screen-state--failed')
+    await waitFor(() => failed().length === 2)
+    failed()[0].querySelector<HTMLElement>('.screen-state__retry')!.click()
+    await waitFor(() => home().querySelectorAll('.media-row').length > 0)
+    await dev.quiet()
+    expect(home().querySelector('.screen-state')).toBeNull()
+    // the banners come from storage now
+    expect(paths().slice(3)).toEqual(CHAIN.slice(1))
+  })
+
+  it('a list the server answers empty shows the empty text', async () => {
+    dev.server.api.post('mobile/StudentIndex/hotCourse1', () => ({ status: 200, msg: '', data: [] }))
+    await openHome()
+    await waitFor(() => home().querySelector('.main-v2__list .screen-state--empty')?.textContent?.includes('暂无数据'))
+  })
+
   it('shows the server count for a member and the local count otherwise', async () => {
     await dev.signIn('13800000000')
     await openHome()

@@ -4,6 +4,7 @@ import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
+import type { LoadStatus } from '@/shell/loadStatus'
 import { examCountdownDays } from '@/profile'
 import { BannerSlot } from '@/content/links'
 import { articleChannels } from './news'
@@ -31,6 +32,8 @@ export function useHomeData() {
   const catList = ref<SubjectCategory[]>([])
   const hotCourse2 = ref<CourseItem[]>([])
   const news: Record<number, Ref<Article[]>> = { 1: ref([]), 2: ref([]), 3: ref([]) }
+  /** the chain: loading, ready once it has run to its end, failed when a transport failure ended it */
+  const status = ref<LoadStatus>('loading')
 
   /**
    * A refusal shows its msg (or the fallback) and the chain goes on; a
@@ -68,6 +71,7 @@ export function useHomeData() {
 
   /** Resolves when the chain is done or ended by a transport failure. */
   async function load(): Promise<boolean> {
+    status.value = 'loading'
     try {
       try {
         await sessionList(banners, 'banners', 'mobile/schoolIndex/ad', { pid: BannerSlot.home })
@@ -79,13 +83,18 @@ export function useHomeData() {
       await list(systemMsgList, 'mobile/schoolIndex/notice')
       await list(hotCourse2, 'mobile/StudentIndex/hotCourse1', { type: 2, page: 1 })
       for (const channel of articleChannels) await list(news[channel.value], channel.homePath)
+      status.value = 'ready'
       return true
     } catch (error) {
+      status.value = 'failed'
       // the client has shown a transport failure; the rest of the chain is not asked
       if (error instanceof TransportError) return false
       throw error
     }
   }
 
-  return { banners, bannersSettled, days, systemMsgList, catList, hotCourse2, news, load }
+  /** What a list of the chain shows: its rows, or loading, empty or failed while it has none. */
+  const listStatus = (rows: readonly unknown[]): LoadStatus => (rows.length > 0 ? 'ready' : status.value === 'ready' ? 'empty' : status.value)
+
+  return { banners, bannersSettled, days, systemMsgList, catList, hotCourse2, news, status, listStatus, load }
 }
