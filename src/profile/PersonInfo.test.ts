@@ -122,6 +122,22 @@ describe('PersonInfo', () => {
     expect(input.value).toBe('')
     await choose()
     await waitFor(() => dev.requests.filter((r) => r.path === 'mobile/MobileBase/upload').length === 2)
+    await waitFor(() => !screen().querySelector('.person-info__caption .van-loading'))
+    await done()
+    await waitFor(() => saves().length > 0)
+    expect(saves()[0].get('head_pic')).toMatch(/^uploads\//)
+  })
+
+  it('"完成" waits while the new avatar is still uploading, so the save carries it', async () => {
+    await open()
+    await dev.fault({ path: 'mobile/MobileBase/upload', kind: 'delay', ms: 150, times: 1 })
+    const input = screen().querySelector<HTMLInputElement>('.person-info__file')!
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'me.png', { type: 'image/png' })], configurable: true })
+    input.dispatchEvent(new Event('change'))
+    await waitFor(() => screen().querySelector('.person-info__caption .van-loading'))
+    screen().querySelector<HTMLElement>('.person-info__done')!.click()
+    await waitFor(() => !screen().querySelector('.person-info__caption .van-loading'))
+    expect(saves()).toHaveLength(0)
     await done()
     await waitFor(() => saves().length > 0)
     expect(saves()[0].get('head_pic')).toMatch(/^uploads\//)
