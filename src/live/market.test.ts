@@ -292,6 +292,27 @@ describe('class opening', () => {
     await waitFor(() => routeName() === 'kbxx')
   })
 
+  it('"提交" sends nothing while a photo is still uploading, and then the new photo\'s path', async () => {
+    app = await mountApp('/kb')
+    await fillApplication(4)
+    let finish: () => void = () => {}
+    upload.mockImplementationOnce((files: File[]) => new Promise((resolve) => {
+      finish = () => resolve({ status: 200, name: `uploads/${files[0].name}` })
+    }))
+    const input = $<HTMLInputElement>('.class-apply__tile--identity_just input[type=file]')!
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'again.png')], configurable: true })
+    input.dispatchEvent(new Event('change'))
+    await settle(1)
+    $('.class-apply__submit')!.click()
+    await settle()
+    expect(sent('live/index/opening_ceremony')).toEqual([])
+    finish()
+    await waitFor(() => !input.disabled)
+    $('.class-apply__submit')!.click()
+    await waitFor(() => sent('live/index/opening_ceremony').length === 1)
+    expect(sent('live/index/opening_ceremony')[0].params.get('identity_just')).toBe('uploads/again.png')
+  })
+
   it('a failed upload keeps the tile\'s picture; the same file chosen again uploads again', async () => {
     app = await mountApp('/kb')
     await choose('.class-apply__tile--identity_just', 'a.png')
