@@ -29,6 +29,8 @@ export interface PagedListOptions {
   perPage?: number
   /** ask for the first page at once (default true) */
   immediate?: boolean
+  /** a first page shorter than the page size ends the list (default true); when false only an empty one does */
+  shortFirstPageEnds?: boolean
 }
 
 /**
@@ -66,7 +68,8 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<Page<T> | n
     const perPage = Array.isArray(reply) ? options.perPage ?? 10 : Number(reply.per_page) || options.perPage || 10
     rows.value = [...rows.value, ...list]
     loaded.value = page
-    if (list.length < perPage) finished.value = true
+    const endTested = page > 1 || options.shortFirstPageEnds !== false || list.length === 0
+    if (endTested && list.length < perPage) finished.value = true
   }
 
   async function loadNext(): Promise<void> {
