@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
-import { click, sentTo, type, until } from './testing'
+import { click, sentTo, type } from '@/test/dom'
+import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -32,30 +33,30 @@ const imCalls = () => standin.calls.filter((c) => c.service === 'RongIMKit').map
 describe('class directory', () => {
   it('asks token, friends and group in that order and opens the group chat and the conversations with the token', async () => {
     app = await mountApp('/MyFriend1')
-    await until(() => top().querySelectorAll('.my-friend__friend').length === 2)
-    await until(() => top().querySelector('.my-friend__group')!.textContent!.includes('高三(1)班'))
+    await waitFor(() => top().querySelectorAll('.my-friend__friend').length === 2)
+    await waitFor(() => top().querySelector('.my-friend__group')!.textContent!.includes('高三(1)班'))
     const order = dev.requests.map((r) => r.path).filter((p) => /getToken|friendList|group$/.test(p))
     expect(order).toEqual(['mobile/Communicate/getToken', 'mobile/App/friendList', 'mobile/StudentUser/group'])
     click(top().querySelector('.my-friend__group'))
     click(top().querySelector('.my-friend__messages'))
-    await until(() => imCalls().length === 2)
+    await waitFor(() => imCalls().length === 2)
     expect(imCalls()).toEqual([
       ['startManyConversation', { token: 'im-token-1', targetId: 'class-1', userName: '高三(1)班' }],
       ['startConversationList', 'im-token-1'],
     ])
     click(top().querySelector('.my-friend__friend'))
-    await until(() => app!.router.currentRoute.value.fullPath === '/FriendInfo?id=11')
+    await waitFor(() => app!.router.currentRoute.value.fullPath === '/FriendInfo?id=11')
   })
 
   it('a refused or unreadable token passes the empty text, without a message; a refused group is silent', async () => {
     await dev.fault({ path: 'mobile/Communicate/getToken', kind: 'status', msg: '令牌失败' })
     await dev.fault({ path: 'mobile/StudentUser/group', kind: 'status', msg: '无班级' })
     app = await mountApp('/MyFriend1')
-    await until(() => top().querySelectorAll('.my-friend__friend').length === 2)
+    await waitFor(() => top().querySelectorAll('.my-friend__friend').length === 2)
     await settle()
     click(top().querySelector('.my-friend__messages'))
     click(top().querySelector('.my-friend__group'))
-    await until(() => imCalls().length === 2)
+    await waitFor(() => imCalls().length === 2)
     expect(imCalls()).toEqual([
       ['startConversationList', ''],
       ['startManyConversation', { token: '', targetId: '', userName: '' }],
@@ -66,45 +67,45 @@ describe('class directory', () => {
   it('a refused friend list shows its message and the failed state; the class group still arrives', async () => {
     await dev.fault({ path: 'mobile/App/friendList', kind: 'status', msg: '好友列表繁忙', times: 1 })
     app = await mountApp('/MyFriend1')
-    await until(() => top().querySelector('.screen-state--failed'))
+    await waitFor(() => top().querySelector('.screen-state--failed'))
     expect(toasted('好友列表繁忙')).toBe(true)
-    await until(() => top().querySelector('.my-friend__group')!.textContent!.includes('高三(1)班'))
+    await waitFor(() => top().querySelector('.my-friend__group')!.textContent!.includes('高三(1)班'))
     click(top().querySelector('.screen-state__retry'))
-    await until(() => top().querySelectorAll('.my-friend__friend').length === 2)
+    await waitFor(() => top().querySelectorAll('.my-friend__friend').length === 2)
   })
 })
 
 describe('user search and card', () => {
   it('finds a user by phone number and adds them; the action follows the reloaded card', async () => {
     app = await mountApp('/FriendSearch')
-    await until(() => top().querySelector('.friend-search__go'))
+    await waitFor(() => top().querySelector('.friend-search__go'))
     type(top().querySelector('.search-field__input'), '13900000014')
     click(top().querySelector('.friend-search__go'))
-    await until(() => top().querySelector('.friend-search__row'))
+    await waitFor(() => top().querySelector('.friend-search__row'))
     expect(sentTo(dev.requests, 'mobile/App/userSearch')[0].get('mobile')).toBe('13900000014')
     click(top().querySelector('.friend-search__row'))
-    await until(() => top().querySelector('.friend-info__add'))
+    await waitFor(() => top().querySelector('.friend-info__add'))
     expect(top().querySelector('.friend-info__class')!.textContent).toBe('班级:高三(3)班')
     click(top().querySelector('.friend-info__add'))
-    await until(() => top().querySelector('.friend-info__del'))
+    await waitFor(() => top().querySelector('.friend-info__del'))
     expect(toasted('添加成功')).toBe(true)
     expect(sentTo(dev.requests, 'mobile/App/addFriend')[0].get('friend_id')).toBe('14')
-    await until(() => sentTo(dev.requests, 'mobile/Communicate/getToken').length === 1)
+    await waitFor(() => sentTo(dev.requests, 'mobile/Communicate/getToken').length === 1)
     click(top().querySelector('.friend-info__send'))
-    await until(() => imCalls().length === 1)
+    await waitFor(() => imCalls().length === 1)
     expect(imCalls()[0]).toEqual(['startOneConversation', { token: 'im-token-1', targetId: '14', userName: '赵一鸣' }])
     click(top().querySelector('.friend-info__del'))
-    await until(() => top().querySelector('.friend-info__add'))
+    await waitFor(() => top().querySelector('.friend-info__add'))
     expect(toasted('删除成功')).toBe(true)
   })
 
   it('keeps "添加好友" when the server says yes but the reloaded card says they are no friends', async () => {
     app = await mountApp('/FriendInfo?id=13')
-    await until(() => top().querySelector('.friend-info__add'))
+    await waitFor(() => top().querySelector('.friend-info__add'))
     await dev.fault({ path: 'mobile/App/addFriend', kind: 'status', status: 200, msg: '成功' })
     click(top().querySelector('.friend-info__add'))
-    await until(() => toasted('添加成功'))
-    await until(() => sentTo(dev.requests, 'mobile/App/userDetail').length === 2)
+    await waitFor(() => toasted('添加成功'))
+    await waitFor(() => sentTo(dev.requests, 'mobile/App/userDetail').length === 2)
     await settle()
     expect(top().querySelector('.friend-info__add')).not.toBeNull()
     expect(top().querySelector('.friend-info__del')).toBeNull()
@@ -112,14 +113,14 @@ describe('user search and card', () => {
 
   it('a refused search shows the message and no row; a card without a query id asks for friend 0', async () => {
     app = await mountApp('/FriendSearch')
-    await until(() => top().querySelector('.friend-search__go'))
+    await waitFor(() => top().querySelector('.friend-search__go'))
     type(top().querySelector('.search-field__input'), '13912345678')
     click(top().querySelector('.friend-search__go'))
-    await until(() => toasted('用户不存在'))
+    await waitFor(() => toasted('用户不存在'))
     expect(top().querySelector('.friend-search__row')).toBeNull()
     app.unmount()
     app = await mountApp('/FriendInfo')
-    await until(() => sentTo(dev.requests, 'mobile/App/userDetail').length === 1)
+    await waitFor(() => sentTo(dev.requests, 'mobile/App/userDetail').length === 1)
     expect(sentTo(dev.requests, 'mobile/App/userDetail')[0].get('friend_id')).toBe('0')
   })
 })
@@ -130,9 +131,9 @@ describe('the directory as a tab root', () => {
     app = await mountApp('/MyFriend1')
     app.router.addRoute({ path: '/MyFriend', name: 'MyFriend', component: MyFriend })
     await app.router.push('/MyFriend')
-    await until(() => top().querySelectorAll('.my-friend__friend').length === 2)
+    await waitFor(() => top().querySelectorAll('.my-friend__friend').length === 2)
     expect(top().querySelector('.van-nav-bar__arrow')).toBeNull()
     standin.pressBack()
-    await until(() => app!.router.currentRoute.value.name === 'MainV2')
+    await waitFor(() => app!.router.currentRoute.value.name === 'MainV2')
   })
 })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import ReleaseGroup from './ReleaseGroup.vue'
-import { click, pick, sentTo, type, until } from './testing'
+import { click, pick, sentTo, type } from '@/test/dom'
+import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -33,7 +34,7 @@ async function openHub(query = ''): Promise<void> {
   app = await mountApp('/')
   app.router.addRoute({ path: '/ReleaseGroup', name: 'ReleaseGroup', component: ReleaseGroup })
   await app.router.push('/ReleaseGroup' + query)
-  await until(() => top().querySelector('.release-group') && listRequests().length === 3)
+  await waitFor(() => top().querySelector('.release-group') && listRequests().length === 3)
   await settle()
 }
 
@@ -59,23 +60,23 @@ describe('the community hub', () => {
     expect(listRequests()).toHaveLength(3)
     vi.advanceTimersByTime(1)
     vi.useRealTimers()
-    await until(() => listRequests().length === 4)
+    await waitFor(() => listRequests().length === 4)
     expect(listRequests()[3]).toEqual(['publishList', { keyword: '数学' }])
-    await until(() => top().querySelectorAll('.release-group__goods').length === 1)
+    await waitFor(() => top().querySelectorAll('.release-group__goods').length === 1)
 
     // a tab tap empties the keyword: the new tab's full list comes 500 ms later, the others keep theirs
     click(tabs()[2])
     await settle()
     expect(top().querySelector<HTMLInputElement>('.search-field__input')!.value).toBe('')
-    await until(() => listRequests().length === 5, 2000)
+    await waitFor(() => listRequests().length === 5, 2000)
     expect(listRequests()[4]).toEqual(['searchList', { keywords: '' }])
     keyword('志愿')
-    await until(() => listRequests().length === 6, 2000)
+    await waitFor(() => listRequests().length === 6, 2000)
     expect(listRequests()[5]).toEqual(['searchList', { keywords: '志愿' }])
-    await until(() => top().querySelectorAll('.release-group__topic').length === 1)
+    await waitFor(() => top().querySelectorAll('.release-group__topic').length === 1)
     click(tabs()[1])
     keyword('视频')
-    await until(() => listRequests().length === 7, 2000)
+    await waitFor(() => listRequests().length === 7, 2000)
     expect(listRequests()[6]).toEqual(['showList', { keyword: '视频' }])
     click(tabs()[0])
     await settle()
@@ -93,23 +94,23 @@ describe('the community hub', () => {
   it('the add button leads to the goods form on tab 1 and offers picture or video on tab 2', async () => {
     await openHub('?tab=2')
     click(top().querySelector('.release-group__add'))
-    await until(() => document.querySelector('.van-action-sheet__item'))
+    await waitFor(() => document.querySelector('.van-action-sheet__item'))
     const items = Array.from(document.querySelectorAll<HTMLElement>('.van-action-sheet__item'))
     expect(items.map((i) => i.textContent)).toEqual(['图片', '视频'])
     items[1].click()
-    await until(() => app!.router.currentRoute.value.name === 'ReleaseShowVideo')
+    await waitFor(() => app!.router.currentRoute.value.name === 'ReleaseShowVideo')
     app!.router.back()
-    await until(() => app!.router.currentRoute.value.path === '/ReleaseGroup')
+    await waitFor(() => app!.router.currentRoute.value.path === '/ReleaseGroup')
     click(tabs()[0])
     click(top().querySelector('.release-group__add'))
-    await until(() => app!.router.currentRoute.value.name === 'ProductRelease')
+    await waitFor(() => app!.router.currentRoute.value.name === 'ProductRelease')
   })
 })
 
 describe('goods posts', () => {
   it('checks the form in order, refuses a price of 0, and publishes once with the pictures as a list', async () => {
     app = await mountApp('/ProductRelease')
-    await until(() => top().querySelector('.product-release__submit'))
+    await waitFor(() => top().querySelector('.product-release__submit'))
     const submit = async () => {
       click(top().querySelector('.product-release__submit'))
       await settle()
@@ -134,12 +135,12 @@ describe('goods posts', () => {
     }
     expect(sentTo(dev.requests, 'mobile/StudentCourse/publish')).toHaveLength(0)
     pick(top().querySelector('.picture-strip input[type=file]'), 'lamp.png')
-    await until(() => top().querySelector('.picture-strip__thumb'))
+    await waitFor(() => top().querySelector('.picture-strip__thumb'))
     await dev.fault({ path: 'mobile/StudentCourse/publish', kind: 'delay', ms: 300, times: 1 })
     click(top().querySelector('.product-release__submit'))
     await settle()
     click(top().querySelector('.product-release__submit'))
-    await until(() => toasted('发布成功'))
+    await waitFor(() => toasted('发布成功'))
     const sent = sentTo(dev.requests, 'mobile/StudentCourse/publish')
     expect(sent).toHaveLength(1)
     expect([sent[0].get('goods_name'), sent[0].get('goods_price'), sent[0].getAll('image[]').length, sent[0].get('user_id')]).toEqual(['二手台灯', '12.5', 1, '1'])
@@ -149,7 +150,7 @@ describe('goods posts', () => {
 
   it('shows a goods post as text, with a carousel only when it has pictures', async () => {
     app = await mountApp('/ProductContent?id=4')
-    await until(() => top().querySelector('.product-content__name'))
+    await waitFor(() => top().querySelector('.product-content__name'))
     expect(top().querySelector('.product-content__describe')!.textContent).toBe('<b>整理</b>了有机化学的全部题型。')
     expect(top().querySelector('.product-content__describe b')).toBeNull()
     expect(top().querySelector('.product-content__price')!.textContent).toBe('￥8')
@@ -157,7 +158,7 @@ describe('goods posts', () => {
     expect(top().querySelector('.auto-carousel')).not.toBeNull()
     app.unmount()
     app = await mountApp('/ProductContent?id=3')
-    await until(() => top().querySelector('.product-content__name'))
+    await waitFor(() => top().querySelector('.product-content__name'))
     expect(top().querySelector('.auto-carousel')).toBeNull()
   })
 })
@@ -165,11 +166,11 @@ describe('goods posts', () => {
 describe('hot topics', () => {
   it('renders the article through the sanitiser, counts the comments and comments once', async () => {
     app = await mountApp('/HotTopicContent?id=3')
-    await until(() => top().querySelector('.hot-topic__heading'))
+    await waitFor(() => top().querySelector('.hot-topic__heading'))
     expect(top().querySelector('.hot-topic__heading')!.textContent).toBe('全部评论（1）')
     app.unmount()
     app = await mountApp('/HotTopicContent?id=1')
-    await until(() => top().querySelector('.hot-topic__heading'))
+    await waitFor(() => top().querySelector('.hot-topic__heading'))
     const content = top().querySelector('.hot-topic__content')!
     expect(content.querySelector('strong')!.textContent).toBe('规律作息')
     expect(content.querySelector('script')).toBeNull()
@@ -184,7 +185,7 @@ describe('hot topics', () => {
     click(top().querySelector('.comment-bar__send'))
     await settle()
     click(top().querySelector('.comment-bar__send'))
-    await until(() => top().querySelector('.hot-topic__heading')!.textContent === '全部评论（3）')
+    await waitFor(() => top().querySelector('.hot-topic__heading')!.textContent === '全部评论（3）')
     expect(toasted('评论成功')).toBe(true)
     expect(sentTo(dev.requests, 'mobile/StudentCourse/hotComment')).toHaveLength(1)
     expect(top().querySelector<HTMLInputElement>('.comment-bar__input')!.value).toBe('')
@@ -194,10 +195,10 @@ describe('hot topics', () => {
 describe('the message board', () => {
   it('refuses an empty message, publishes once per tap while out and stays open', async () => {
     app = await mountApp('/MessageBoard')
-    await until(() => top().querySelectorAll('.comment-row').length === 2)
+    await waitFor(() => top().querySelectorAll('.comment-row').length === 2)
     expect(top().querySelectorAll('.comment-row')[1].querySelector('.comment-row__content')!.textContent).toBe('<i>希望</i>食堂晚饭能晚点关门。')
     click(top().querySelector('.van-nav-bar__right'))
-    await until(() => top().querySelector('.release-message__ok'))
+    await waitFor(() => top().querySelector('.release-message__ok'))
     click(top().querySelector('.release-message__ok'))
     await settle()
     expect(toasted('内容不能为空')).toBe(true)
@@ -206,7 +207,7 @@ describe('the message board', () => {
     click(top().querySelector('.release-message__ok'))
     await settle()
     click(top().querySelector('.release-message__ok'))
-    await until(() => toasted('发布成功'))
+    await waitFor(() => toasted('发布成功'))
     expect(sentTo(dev.requests, 'mobile/StudentUser/publishMessage').map((p) => p.get('content'))).toEqual(['考试顺利'])
     expect(top().querySelector('textarea')!.value).toBe('考试顺利')
     expect(app!.router.currentRoute.value.name).toBe('ReleaseMessage')

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
-import { click, pick, sentTo, type, until } from './testing'
+import { click, pick, sentTo, type } from '@/test/dom'
+import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -28,27 +29,27 @@ const publishes = () => sentTo(dev.requests, 'mobile/StudentCourse/showPublish')
 async function addPicture(): Promise<void> {
   const before = top().querySelectorAll('.picture-strip__thumb').length
   pick(top().querySelector('.picture-strip input[type=file]'), 'p.png')
-  await until(() => top().querySelectorAll('.picture-strip__thumb').length > before)
+  await waitFor(() => top().querySelectorAll('.picture-strip__thumb').length > before)
 }
 
 describe('publishing an image post', () => {
   it('checks title, text and pictures in that order, then sends the pictures as a list in upload order and goes back', async () => {
     app = await mountApp('/LuntanV2')
-    await until(() => top().querySelector('.luntan__add'))
+    await waitFor(() => top().querySelector('.luntan__add'))
     click(top().querySelector('.luntan__add'))
-    await until(() => top().querySelector('.release-image__submit'))
+    await waitFor(() => top().querySelector('.release-image__submit'))
     const submit = async () => {
       click(top().querySelector('.release-image__submit'))
       await settle()
     }
     await submit()
-    await until(() => toasted('请输入标题'))
+    await waitFor(() => toasted('请输入标题'))
     type(top().querySelector('.release-image__title'), '标题')
     await submit()
-    await until(() => toasted('请输入简介'))
+    await waitFor(() => toasted('请输入简介'))
     type(top().querySelector('.release-image__text'), '  ')
     await submit()
-    await until(() => toasted('请上传图片'))
+    await waitFor(() => toasted('请上传图片'))
     expect(publishes()).toHaveLength(0)
     await addPicture()
     await addPicture()
@@ -57,17 +58,17 @@ describe('publishing an image post', () => {
     click(top().querySelector('.picture-strip__delete'))
     await settle()
     await submit()
-    await until(() => toasted('发布成功'))
+    await waitFor(() => toasted('发布成功'))
     const sent = publishes()[0]
     expect(sent.getAll('path[]').map(mediaUrl)).toEqual(kept.slice(1))
     expect(sent.has('path')).toBe(false)
     expect([sent.get('type'), sent.get('title'), sent.get('content'), sent.get('user_id')]).toEqual(['1', '标题', '  ', '1'])
-    await until(() => app!.router.currentRoute.value.name === 'LuntanV2')
+    await waitFor(() => app!.router.currentRoute.value.name === 'LuntanV2')
   })
 
   it('a second tap while publishing sends nothing, and one post is made', async () => {
     app = await mountApp('/ReleaseShowImage')
-    await until(() => top().querySelector('.release-image__submit'))
+    await waitFor(() => top().querySelector('.release-image__submit'))
     type(top().querySelector('.release-image__title'), '只发一次')
     type(top().querySelector('.release-image__text'), '简介')
     await addPicture()
@@ -75,7 +76,7 @@ describe('publishing an image post', () => {
     click(top().querySelector('.release-image__submit'))
     await settle()
     click(top().querySelector('.release-image__submit'))
-    await until(() => toasted('发布成功'))
+    await waitFor(() => toasted('发布成功'))
     expect(publishes()).toHaveLength(1)
     const mine = await (await fetch('http://app.test/mobile/StudentUser/myPublish', {
       method: 'POST',
@@ -88,7 +89,7 @@ describe('publishing an image post', () => {
 describe('publishing a video post', () => {
   async function openVideo(): Promise<void> {
     app = await mountApp('/ReleaseShowVideo')
-    await until(() => top().querySelector('.release-video__submit'))
+    await waitFor(() => top().querySelector('.release-video__submit'))
   }
   const upload = () => pick(top().querySelector('.release-video__file'), 'clip.mp4', 'video/mp4')
   const spinner = () => top().ownerDocument.querySelector('.release-video__spinner:not([style*="display: none"])')
@@ -100,15 +101,15 @@ describe('publishing a video post', () => {
     type(top().querySelector('.release-video__row input'), '视频标题')
     type(top().querySelector('.release-video__row textarea'), '视频简介')
     click(top().querySelector('.release-video__submit'))
-    await until(() => toasted('请上传视频'))
+    await waitFor(() => toasted('请上传视频'))
     upload()
-    await until(() => top().querySelector('video'))
+    await waitFor(() => top().querySelector('video'))
     const first = top().querySelector('video')!.getAttribute('src')
     upload()
-    await until(() => top().querySelector('video')!.getAttribute('src') !== first)
+    await waitFor(() => top().querySelector('video')!.getAttribute('src') !== first)
     const last = top().querySelector('video')!.getAttribute('src')
     click(top().querySelector('.release-video__submit'))
-    await until(() => toasted('发布成功'))
+    await waitFor(() => toasted('发布成功'))
     const sent = publishes()[0]
     expect([sent.get('type'), mediaUrl(sent.get('path'))]).toEqual(['2', last])
     expect(sent.has('path[]')).toBe(false)
@@ -122,8 +123,8 @@ describe('publishing a video post', () => {
     await openVideo()
     await dev.fault({ path: 'mobile/MobileBase/upload', ...fault, times: 1 })
     upload()
-    await until(() => toasted(text))
-    await until(() => !spinner())
+    await waitFor(() => toasted(text))
+    await waitFor(() => !spinner())
     expect(top().querySelector('video')).toBeNull()
     expect(top().querySelector<HTMLButtonElement>('.release-video__pick')!.disabled).toBe(false)
   })
@@ -132,12 +133,12 @@ describe('publishing a video post', () => {
 describe('my posts', () => {
   it('lists the student\'s show posts and opens each by its kind', async () => {
     app = await mountApp('/MyRelease')
-    await until(() => top().querySelectorAll('.show-row').length === 2)
+    await waitFor(() => top().querySelectorAll('.show-row').length === 2)
     expect(sentTo(dev.requests, 'mobile/StudentUser/myPublish')[0].get('type')).toBe('2')
     const rows = top().querySelectorAll('.show-row')
     expect(rows[0].querySelectorAll('.show-row__picture')).toHaveLength(2)
     expect(rows[1].querySelector('.show-row__video')).not.toBeNull()
     click(rows[1])
-    await until(() => app!.router.currentRoute.value.fullPath === '/ShowVideoContent?id=6')
+    await waitFor(() => app!.router.currentRoute.value.fullPath === '/ShowVideoContent?id=6')
   })
 })

@@ -3,7 +3,8 @@ import { defineComponent, h } from 'vue'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
-import { click, sentTo, type, until } from './testing'
+import { click, sentTo, type } from '@/test/dom'
+import { waitFor } from '@/test/waitFor'
 
 // The player stands in as a plain element that shows what it was built with.
 const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; paused: number; unmounted: boolean }[] }))
@@ -45,13 +46,13 @@ const live = () => built.players.filter((p) => !p.unmounted)
 
 async function open(path: string): Promise<void> {
   app = await mountApp(path)
-  await until(() => top().querySelector('.show-content__title'))
+  await waitFor(() => top().querySelector('.show-content__title'))
 }
 
 describe('the forum feed', () => {
   it('lays out each card by its picture count, a video post with its cover, and opens every post in the image detail', async () => {
     app = await mountApp('/LuntanV2')
-    await until(() => top().querySelectorAll('.luntan__card').length === 6)
+    await waitFor(() => top().querySelectorAll('.luntan__card').length === 6)
     const cards = Array.from(top().querySelectorAll('.luntan__card'))
     const layouts = cards.map((c) => [...c.classList].find((k) => k.startsWith('luntan__card--'))!.slice(14))
     expect(layouts).toEqual(['three', 'one', 'two', 'one', 'text', 'one'])
@@ -61,7 +62,7 @@ describe('the forum feed', () => {
     expect(cards[4].querySelector('.luntan__title')!.textContent).toBe('<script>alert(1)</script>倒计时100天')
     expect(top().querySelector('script, .luntan__text img')).toBeNull()
     click(cards[1])
-    await until(() => app!.router.currentRoute.value.fullPath === '/ShowImageContent?id=2')
+    await waitFor(() => app!.router.currentRoute.value.fullPath === '/ShowImageContent?id=2')
   })
 })
 
@@ -83,20 +84,20 @@ describe('the post detail', () => {
 
   it('sends show_id 0 without a query id', async () => {
     app = await mountApp('/ShowImageContent')
-    await until(() => sentTo(dev.requests, 'mobile/StudentCourse/showDetail').length === 1)
+    await waitFor(() => sentTo(dev.requests, 'mobile/StudentCourse/showDetail').length === 1)
     expect(sentTo(dev.requests, 'mobile/StudentCourse/showDetail')[0].get('show_id')).toBe('0')
   })
 
   it('a like and a comment read the post again; the image detail builds its player anew, the video detail keeps its own', async () => {
     await open('/ShowImageContent?id=2')
     click(top().querySelector('.show-content__like'))
-    await until(() => top().querySelector('.show-content__zan')!.textContent === '9')
+    await waitFor(() => top().querySelector('.show-content__zan')!.textContent === '9')
     expect(toast).toHaveBeenCalledWith('点赞成功')
     expect(built.players).toHaveLength(2)
     expect(live()).toHaveLength(1)
     // the server refuses a second like; its text is shown
     click(top().querySelector('.show-content__like'))
-    await until(() => toast.mock.calls.some(([t]) => t === '您已经点过赞了'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '您已经点过赞了'))
     app!.unmount()
 
     built.players.length = 0
@@ -107,7 +108,7 @@ describe('the post detail', () => {
     expect(top().querySelector('.show-content__text')).toBeNull()
     type(top().querySelector('.comment-bar__input'), '坚持就是胜利')
     click(top().querySelector('.comment-bar__send'))
-    await until(() => top().querySelectorAll('.comment-row').length === 1)
+    await waitFor(() => top().querySelectorAll('.comment-row').length === 1)
     expect(top().querySelector<HTMLInputElement>('.comment-bar__input')!.value).toBe('')
     expect(built.players).toHaveLength(1)
   })
@@ -115,12 +116,12 @@ describe('the post detail', () => {
   it('sends an empty comment and shows the refusal, keeping what was typed on a refusal', async () => {
     await open('/ShowImageContent?id=1')
     click(top().querySelector('.comment-bar__send'))
-    await until(() => toast.mock.calls.some(([t]) => t === '评论内容不能为空'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '评论内容不能为空'))
     expect(sentTo(dev.requests, 'mobile/StudentCourse/showComment')[0].get('content')).toBe('')
     await dev.fault({ path: 'mobile/StudentCourse/showComment', kind: 'status', msg: '评论太频繁', times: 1 })
     type(top().querySelector('.comment-bar__input'), '好')
     click(top().querySelector('.comment-bar__send'))
-    await until(() => toast.mock.calls.some(([t]) => t === '评论太频繁'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '评论太频繁'))
     expect(top().querySelector<HTMLInputElement>('.comment-bar__input')!.value).toBe('好')
   })
 
@@ -130,13 +131,13 @@ describe('the post detail', () => {
     click(top().querySelector('.show-content__like'))
     await settle()
     click(top().querySelector('.show-content__like'))
-    await until(() => toast.mock.calls.some(([t]) => t === '点赞成功'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '点赞成功'))
     expect(sentTo(dev.requests, 'mobile/StudentCourse/dozan')).toHaveLength(1)
   })
 
   it('pauses the video when another screen covers the detail', async () => {
     await open('/ShowVideoContent?id=2')
     await app!.router.push('/MyRelease')
-    await until(() => live()[0].paused > 0)
+    await waitFor(() => live()[0].paused > 0)
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
-import { click, sent, type } from './testing'
+import { click, sent, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())

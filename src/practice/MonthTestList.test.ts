@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
-import { choose, fieldsSent, tap } from './recordsTestKit'
+import { click, sent } from '@/test/dom'
+import { choose } from './recordsTestKit'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
@@ -39,16 +40,16 @@ describe('MonthTestList', () => {
     expect(pickers).toEqual([String(new Date().getFullYear()), String(new Date().getMonth() + 1)])
     await choose(top(), 0, String(lastYear))
     await choose(top(), 1, '6')
-    tap(tile('数学'))
+    click(tile('数学'))
     await waitFor(() => routeName() === 'TestContent')
-    expect(fieldsSent(dev.requests, 'mobile/StudentIndex/testList')).toEqual([{ type: '2', cat_id: '2', year: String(lastYear), month: '6', user_id: '1', token: expect.any(String) }])
+    expect(sent(dev.requests, 'mobile/StudentIndex/testList')).toEqual([{ type: '2', cat_id: '2', year: String(lastYear), month: '6', user_id: '1', token: expect.any(String) }])
     expect(app!.router.currentRoute.value.query.id).toMatch(/^\d+$/)
   })
 
   it('says so when the month has no test, and opens nothing', async () => {
     await open()
     await choose(top(), 0, String(new Date().getFullYear() + 1))
-    tap(tile('数学'))
+    click(tile('数学'))
     await waitFor(() => toast.mock.calls.length > 0)
     expect(toast).toHaveBeenCalledWith('该月暂无此科目的月考')
     expect(routeName()).toBe('MonthTestList')
@@ -57,17 +58,17 @@ describe('MonthTestList', () => {
   it('sends one request for two quick taps', async () => {
     await open()
     await dev.fault({ path: 'mobile/StudentIndex/testList', kind: 'delay', ms: 200 })
-    tap(tile('数学'))
-    tap(tile('数学'))
+    click(tile('数学'))
+    click(tile('数学'))
     await waitFor(() => routeName() === 'TestContent')
-    expect(fieldsSent(dev.requests, 'mobile/StudentIndex/testList')).toHaveLength(1)
+    expect(sent(dev.requests, 'mobile/StudentIndex/testList')).toHaveLength(1)
   })
 
   it('shows the failed state with a retry when the subjects do not load', async () => {
     await dev.fault({ path: 'mobile/StudentIndex/catList', kind: 'http500', times: 1 })
     app = await mountApp('/MonthTestList')
     await waitFor(() => top().querySelector('.screen-state--failed'))
-    tap(top().querySelector('.screen-state__retry'))
+    click(top().querySelector('.screen-state__retry'))
     await waitFor(() => top().querySelectorAll('.subject-tiles__tile').length > 0)
   })
 })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
-import { choose, fieldsSent } from './recordsTestKit'
+import { sent } from '@/test/dom'
+import { choose } from './recordsTestKit'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
 
@@ -22,7 +23,7 @@ afterEach(() => {
 })
 
 const rankingPaths = ['mobile/StudentUser/gainMySort', 'mobile/StudentUser/gainTotalSort']
-const sentRanking = () => rankingPaths.flatMap((p) => fieldsSent(dev.requests, p))
+const sentRanking = () => rankingPaths.flatMap((p) => sent(dev.requests, p))
 const table = () => Array.from(top().querySelectorAll('.my-ranking__table tbody tr')).map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent))
 const figures = () => [top().querySelector('.my-ranking__school')!.textContent, top().querySelector('.my-ranking__platform')!.textContent]
 
@@ -44,7 +45,7 @@ describe('MyRanking', () => {
     await choose(top(), 1, lastYear)
     await choose(top(), 0, '语文')
     await waitFor(() => table().length === 5)
-    expect(fieldsSent(dev.requests, 'mobile/StudentUser/gainTotalSort')).toEqual([{ user_id: '1', year: lastYear, month: '6', cat_id: '1', token: expect.any(String) }])
+    expect(sent(dev.requests, 'mobile/StudentUser/gainTotalSort')).toEqual([{ user_id: '1', year: lastYear, month: '6', cat_id: '1', token: expect.any(String) }])
     expect(table().map((r) => r[0])).toEqual(['1', '2', '3', '4', '5'])
     expect(table().slice(3).map((r) => r[2])).toEqual(['0', '0'])
     expect(table().slice(3).every((r) => r[1] !== '0')).toBe(true)
@@ -52,7 +53,7 @@ describe('MyRanking', () => {
 
     // 英语 (id 3) the other way round
     await choose(top(), 0, '英语')
-    await waitFor(() => fieldsSent(dev.requests, 'mobile/StudentUser/gainTotalSort').length === 2 && table().length === 5 && table()[4][1] === '0')
+    await waitFor(() => sent(dev.requests, 'mobile/StudentUser/gainTotalSort').length === 2 && table().length === 5 && table()[4][1] === '0')
     expect(table()[4][2]).not.toBe('0')
   })
 
@@ -66,7 +67,7 @@ describe('MyRanking', () => {
     await choose(top(), 0, '数学') // fast: 4 rows
     await waitFor(() => table().length === 4)
     await new Promise((r) => setTimeout(r, 400))
-    expect(fieldsSent(dev.requests, 'mobile/StudentUser/gainTotalSort').map((f) => f.cat_id)).toEqual(['2'])
+    expect(sent(dev.requests, 'mobile/StudentUser/gainTotalSort').map((f) => f.cat_id)).toEqual(['2'])
     expect(table()).toHaveLength(4)
   })
 

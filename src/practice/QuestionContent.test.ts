@@ -3,7 +3,7 @@ import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
 import { viewRecords } from '../../dev-server/api/lessons'
-import { click, sent, type } from './testing'
+import { click, sent, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 import { flushOutboxes } from '@/shell/outbox'
 

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
-import { fieldsSent, tap } from './recordsTestKit'
+import { click, sent } from '@/test/dom'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
 
 let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
 const top = () => app!.top()
-const rounds = () => fieldsSent(dev.requests, 'mobile/StudentIndex/roundList')
+const rounds = () => sent(dev.requests, 'mobile/StudentIndex/roundList')
 
 beforeEach(async () => {
   dev = useDevServer()
@@ -30,12 +30,12 @@ describe('review rounds', () => {
     expect(rounds().map(({ type, cat_id, round }) => [type, cat_id, round])).toEqual([['1', '2', '2'], ['0', '2', '2'], ['2', '2', '2'], ['3', '2', '2']])
     const tabs = top().querySelectorAll('.tab-strip__tab')
     expect(Array.from(tabs).map((t) => t.textContent?.trim())).toEqual(['视频', '音频', '课件下载', '试卷'])
-    tap(tabs[2])
+    click(tabs[2])
     await waitFor(() => top().querySelector('.review-term__label'))
     expect(Array.from(top().querySelectorAll('.review-term__label')).map((l) => l.textContent)).toContain('免费')
-    tap(tabs[3])
+    click(tabs[3])
     await waitFor(() => top().querySelector('.review-term__row')?.textContent?.includes('练习') || top().querySelector('.review-term__row')?.textContent?.includes('真题'))
-    tap(top().querySelector('.review-term__row'))
+    click(top().querySelector('.review-term__row'))
     await waitFor(() => app!.router.currentRoute.value.name === 'QuestionContent')
     expect(app!.router.currentRoute.value.query).toEqual({ id: expect.stringMatching(/^\d+$/) })
     expect(rounds()).toHaveLength(4)
@@ -52,12 +52,12 @@ describe('review rounds', () => {
     await dev.fault({ path: 'mobile/StudentIndex/roundList', kind: 'http500', times: 1 })
     app = await mountApp('/ReviewTerm?cat_id=2&round=1')
     await waitFor(() => rounds().length === 4 && top().querySelector('.screen-state--failed'))
-    tap(top().querySelectorAll('.tab-strip__tab')[1])
+    click(top().querySelectorAll('.tab-strip__tab')[1])
     await waitFor(() => top().querySelectorAll('.review-term__row').length > 0)
-    tap(top().querySelectorAll('.tab-strip__tab')[0])
-    tap(await waitFor(() => top().querySelector('.screen-state__retry')))
+    click(top().querySelectorAll('.tab-strip__tab')[0])
+    click(await waitFor(() => top().querySelector('.screen-state__retry')))
     await waitFor(() => top().querySelector('.review-term__play'))
-    tap(top().querySelector('.review-term__row'))
+    click(top().querySelector('.review-term__row'))
     await waitFor(() => app!.router.currentRoute.value.name === 'VideoContent')
   })
 })

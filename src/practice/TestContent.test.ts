@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
-import { click, sent, type } from './testing'
+import { click, sent, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))

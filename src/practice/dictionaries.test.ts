@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
-import { fieldsSent, fill, tap } from './recordsTestKit'
+import { click, sent, type } from '@/test/dom'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
@@ -24,8 +24,8 @@ afterEach(() => {
 })
 
 async function search(text: string): Promise<void> {
-  fill(top().querySelector('.dictionary-search__field'), text)
-  tap(top().querySelector('.dictionary-search__button'))
+  type(top().querySelector('.dictionary-search__field'), text)
+  click(top().querySelector('.dictionary-search__button'))
 }
 const english = () => Array.from(top().querySelectorAll('.dictionary__entry')).map((e) => Array.from(e.querySelectorAll('p'), (p) => p.textContent).join(' '))
 
@@ -33,7 +33,7 @@ describe('dictionaries', () => {
   it('opens both look-ups from the chooser', async () => {
     app = await mountApp('/ChooseDictionary')
     await waitFor(() => top().querySelectorAll('.choose-dictionary__row').length === 2)
-    tap(top().querySelectorAll('.choose-dictionary__row')[1])
+    click(top().querySelectorAll('.choose-dictionary__row')[1])
     await waitFor(() => app!.router.currentRoute.value.name === 'ChineseDictionary')
   })
 
@@ -47,7 +47,7 @@ describe('dictionaries', () => {
     expect(english()).toEqual(['exam 考试'])
     await new Promise((r) => setTimeout(r, 400))
     expect(english()).toEqual(['exam 考试'])
-    expect(fieldsSent(dev.requests, 'mobile/Translate/translate').map((f) => f.query)).toEqual(['apple', 'exam'])
+    expect(sent(dev.requests, 'mobile/Translate/translate').map((f) => f.query)).toEqual(['apple', 'exam'])
   })
 
   it('sends the text as typed and leaves the shown result after a failed search', async () => {
@@ -55,7 +55,7 @@ describe('dictionaries', () => {
     await waitFor(() => top().querySelector('.dictionary-search__field'))
     await search(' good morning ')
     await waitFor(() => english().length === 1)
-    expect(fieldsSent(dev.requests, 'mobile/Translate/translate')[0]).toMatchObject({ user_id: '1', query: ' good morning ' })
+    expect(sent(dev.requests, 'mobile/Translate/translate')[0]).toMatchObject({ user_id: '1', query: ' good morning ' })
     await search('')
     await waitFor(() => toast.mock.calls.length === 1)
     expect(english()).toEqual(['good morning 早上好'])
@@ -72,6 +72,6 @@ describe('dictionaries', () => {
     expect(entry.querySelector('b')?.textContent).toBe('学')
     expect(entry.querySelector('script')).toBeNull()
     expect(entry.querySelector('[onclick]')).toBeNull()
-    expect(fieldsSent(dev.requests, 'mobile/Translate/chineseDictionary')[0]).toMatchObject({ user_id: '1', content: '学' })
+    expect(sent(dev.requests, 'mobile/Translate/chineseDictionary')[0]).toMatchObject({ user_id: '1', content: '学' })
   })
 })

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
-import { fieldsSent, tap } from './recordsTestKit'
+import { click, sent } from '@/test/dom'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), ask: vi.fn(async () => true) }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: ui.ask } }))
@@ -40,13 +40,13 @@ describe('growth record and wrong questions', () => {
     expect(details[1]).toMatch(/^数学 \d{4}-\d{2}-\d{2}$/)
     expect(details[2]).toMatch(/^未完成 英语/)
     expect(details[4]).toMatch(/^未完成 物理/)
-    tap(top().querySelector('.grow-up__shortcut'))
+    click(top().querySelector('.grow-up__shortcut'))
     await waitFor(() => top().querySelector('.wrong-questions__row'))
     expect(texts('.wrong-questions__row')).toEqual(['语文（1）', '数学（3）', '英语（1）', '物理（1）'])
-    tap(top().querySelectorAll('.wrong-questions__row')[1])
+    click(top().querySelectorAll('.wrong-questions__row')[1])
     await waitFor(() => top().querySelectorAll('.wrong-content__block').length === 3)
     expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('数学')
-    expect(fieldsSent(dev.requests, 'mobile/StudentCourse/wrongList')).toEqual([{ user_id: '1', cat_id: '2', token: expect.any(String) }])
+    expect(sent(dev.requests, 'mobile/StudentCourse/wrongList')).toEqual([{ user_id: '1', cat_id: '2', token: expect.any(String) }])
     const [five, fill] = Array.from(top().querySelectorAll('.wrong-content__block'))
     expect(five.querySelectorAll('.wrong-content__option')).toHaveLength(5)
     expect(fill.querySelectorAll('.wrong-content__option')).toHaveLength(0)
@@ -56,7 +56,7 @@ describe('growth record and wrong questions', () => {
   it('asks for subject 0 with an empty title when opened without a query', async () => {
     app = await mountApp('/WrongQuestionContent')
     await waitFor(() => top().querySelector('.screen-state--empty'))
-    expect(fieldsSent(dev.requests, 'mobile/StudentCourse/wrongList')[0].cat_id).toBe('0')
+    expect(sent(dev.requests, 'mobile/StudentCourse/wrongList')[0].cat_id).toBe('0')
   })
 })
 
@@ -97,26 +97,26 @@ describe('note album', () => {
 
   it('selects by tap and all at once, and deletes the selection in the order chosen', async () => {
     await open()
-    tap(tiles()[0]) // outside edit mode nothing is selected
-    tap(top().querySelector('.note-album__edit'))
+    click(tiles()[0]) // outside edit mode nothing is selected
+    click(top().querySelector('.note-album__edit'))
     await waitFor(() => deleteButton())
     expect(deleteButton().disabled).toBe(true)
-    tap(deleteButton())
-    tap(tiles()[2])
-    tap(tiles()[0])
+    click(deleteButton())
+    click(tiles()[2])
+    click(tiles()[0])
     await waitFor(() => ticked().join() === 'true,false,true,false')
-    tap(top().querySelector('.note-album__all'))
+    click(top().querySelector('.note-album__all'))
     await waitFor(() => ticked().every(Boolean))
-    tap(top().querySelector('.note-album__all'))
+    click(top().querySelector('.note-album__all'))
     await waitFor(() => ticked().every((t) => !t))
     expect(deleteButton().disabled).toBe(true)
-    tap(tiles()[3])
-    tap(tiles()[1])
+    click(tiles()[3])
+    click(tiles()[1])
     await waitFor(() => !deleteButton().disabled)
     const ids = () => dev.requests.filter((r) => r.path === 'mobile/StudentUser/delNote').map((r) => r.params.getAll('id[]'))
     await dev.fault({ path: 'mobile/StudentUser/delNote', kind: 'delay', ms: 150, times: 1 })
-    tap(deleteButton())
-    tap(deleteButton())
+    click(deleteButton())
+    click(deleteButton())
     await waitFor(() => tiles().length === 2)
     expect(ui.ask).toHaveBeenCalledWith('确定执行此操作?')
     expect(ids()).toHaveLength(1)
@@ -128,14 +128,14 @@ describe('note album', () => {
   it('sends nothing when the confirm is cancelled', async () => {
     await open()
     ui.ask.mockResolvedValueOnce(false)
-    tap(top().querySelector('.note-album__edit'))
+    click(top().querySelector('.note-album__edit'))
     await waitFor(() => deleteButton())
-    tap(tiles()[0])
+    click(tiles()[0])
     await waitFor(() => !deleteButton().disabled)
-    tap(deleteButton())
+    click(deleteButton())
     await waitFor(() => ui.ask.mock.calls.length === 1)
     await new Promise((r) => setTimeout(r, 20))
-    expect(fieldsSent(dev.requests, 'mobile/StudentUser/delNote')).toEqual([])
+    expect(sent(dev.requests, 'mobile/StudentUser/delNote')).toEqual([])
   })
 
   it('uploads a picture into the album and refuses other files', async () => {
@@ -153,7 +153,7 @@ describe('note album', () => {
     pick(new File(['x'], 'note.png', { type: 'image/png' }))
     await waitFor(() => tiles().length === 5)
     expect(ui.toast).toHaveBeenCalledWith('上传成功')
-    expect(fieldsSent(dev.requests, 'mobile/StudentIndex/noteUpload')[0]).toMatchObject({ user_id: '1', path: expect.stringMatching(/^uploads\//) })
+    expect(sent(dev.requests, 'mobile/StudentIndex/noteUpload')[0]).toMatchObject({ user_id: '1', path: expect.stringMatching(/^uploads\//) })
   })
 })
 
@@ -162,11 +162,11 @@ describe('word book', () => {
     app = await mountApp('/MyWords')
     await waitFor(() => top().querySelectorAll('.my-words__row').length === 5)
     const tabs = top().querySelectorAll('.tab-strip__tab')
-    tap(tabs[1])
+    click(tabs[1])
     await waitFor(() => texts('.my-words__row')[0] === 'abandon 放弃；抛弃')
-    tap(tabs[1])
-    tap(tabs[0])
+    click(tabs[1])
+    click(tabs[0])
     await waitFor(() => texts('.my-words__row')[0] === '学习')
-    expect(fieldsSent(dev.requests, 'mobile/StudentUser/myWords').map((f) => f.type)).toEqual(['1', '2', '1'])
+    expect(sent(dev.requests, 'mobile/StudentUser/myWords').map((f) => f.type)).toEqual(['1', '2', '1'])
   })
 })

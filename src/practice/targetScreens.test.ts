@@ -4,7 +4,8 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
 import { recordState } from '../../dev-server/api/records'
-import { choose, fieldsSent, fill, tap } from './recordsTestKit'
+import { click, sent, type } from '@/test/dom'
+import { choose } from './recordsTestKit'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
@@ -34,8 +35,8 @@ describe('target scores', () => {
   const composite = () => top().querySelector('.aim-score__composite .van-field__label')?.textContent
   const field = (label: string) =>
     Array.from(top().querySelectorAll('.van-field')).find((f) => f.querySelector('.van-field__label')?.textContent === label)!.querySelector('input')!
-  const saved = () => fieldsSent(dev.requests, 'mobile/StudentCourse/setTarget')
-  const submit = () => tap(top().querySelector('.aim-score__submit'))
+  const saved = () => sent(dev.requests, 'mobile/StudentCourse/setTarget')
+  const submit = () => click(top().querySelector('.aim-score__submit'))
 
   async function open(): Promise<void> {
     app = await mountApp('/SetAimScore')
@@ -46,7 +47,7 @@ describe('target scores', () => {
     await dev.signIn()
     await open()
     expect([stream(), composite(), field('目标大学').value]).toEqual(['理科综合', '理科综合', '示例理工大学'])
-    fill(field('理科综合'), '270')
+    type(field('理科综合'), '270')
     await choose(top(), 0, '文科综合')
     expect(composite()).toBe('文科综合')
     expect(field('文科综合').value).toBe('270')
@@ -107,8 +108,8 @@ describe('weakness analysis', () => {
     await waitFor(() => pieNames()?.length === 4)
     expect(option(1).xAxis.data).toEqual(['语文', '数学', '英语', '文综'])
     await dev.fault({ path: 'mobile/StudentCourse/weakness', kind: 'delay', ms: 250, times: 1 })
-    tap(tabs()[0]) // the selected tab asks again (slow)
-    tap(tabs()[1])
+    click(tabs()[0]) // the selected tab asks again (slow)
+    click(tabs()[1])
     await waitFor(() => pieNames()?.join() === '选择,填空')
     await new Promise((r) => setTimeout(r, 350))
     expect(pieNames()).toEqual(['选择', '填空'])
@@ -121,10 +122,10 @@ describe('weakness analysis', () => {
     app = await mountApp('/WeaknessAnalysis')
     await waitFor(() => pieNames()?.length === 4)
     await dev.fault({ path: 'mobile/StudentCourse/questionAnalysis', kind: 'status', msg: '暂无分析' })
-    tap(tabs()[1])
+    click(tabs()[1])
     await waitFor(() => top().querySelector('.weakness__failed'))
     expect([option(0), option(1)]).toEqual([null, null])
-    tap(tabs()[0])
+    click(tabs()[0])
     await waitFor(() => pieNames()?.length === 4 && !top().querySelector('.weakness__failed'))
   })
 })
@@ -158,7 +159,7 @@ describe('score history and class comparison', () => {
     const settled = scores()
     await new Promise((r) => setTimeout(r, 350))
     expect(scores()).toEqual(settled)
-    expect(fieldsSent(dev.requests, 'mobile/StudentCourse/avgTarget').map((f) => f.class_id)).toEqual(['101', '102', '103'])
+    expect(sent(dev.requests, 'mobile/StudentCourse/avgTarget').map((f) => f.class_id)).toEqual(['101', '102', '103'])
     const figure = (id: number) => String(520 + ((id * 37) % 130))
     expect(scores()).toEqual([figure(102), figure(103)])
   })
