@@ -60,4 +60,13 @@ describe('openMembershipPage', () => {
     expect(dev.requests.map((r) => r.path)).not.toContain('mobile/Login/school')
     expect(router.currentRoute.value.path).toBe('/')
   })
+
+  it('a second tap while the first choice is out opens one page', async () => {
+    await dev.signIn()
+    await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'delay', ms: 80, times: 1 })
+    const push = vi.spyOn(router, 'push')
+    await Promise.all([openMembershipPage(), openMembershipPage()])
+    expect(dev.requests.filter((r) => r.path === 'mobile/StudentUser/userInfo')).toHaveLength(1)
+    expect(push).toHaveBeenCalledTimes(1)
+  })
 })

@@ -14,8 +14,20 @@ export async function openMembershipPageFor(school: string | undefined): Promise
   else await go('OpenVip')
 }
 
-/** The same choice for a screen that has no profile loaded: it asks for it first. */
-export async function openMembershipPage(): Promise<void> {
+let choosing: Promise<void> | null = null
+
+/**
+ * The same choice for a screen that has no profile loaded: it asks for it
+ * first. A second call while one is out joins it, so a double tap opens one page.
+ */
+export function openMembershipPage(): Promise<void> {
+  choosing ??= chooseWithProfile().finally(() => {
+    choosing = null
+  })
+  return choosing
+}
+
+async function chooseWithProfile(): Promise<void> {
   const info = await post<{ schools?: string }>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
   if (info.status !== 200) {
     toast(info.msg ?? '')
