@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { waitFor } from '@/test/waitFor'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 import { sampleAccounts } from '@/test/fixtures'
@@ -141,7 +141,7 @@ describe('audio lesson screens', () => {
     await server.fault({ path: failing, kind: 'http500' })
     const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请检查移动网络'))
-    await settle(10)
+    await server.quiet()
     expect(paths()).toEqual(sent)
     expect(screen.top().querySelector('audio')!.getAttribute('src')).toBeNull()
     expect(screen.router.currentRoute.value.name).toBe('AudioContent')
@@ -215,7 +215,7 @@ describe('audio lesson screens', () => {
     expect(played).toHaveBeenCalledTimes(1)
     // the refusal has been handled
     await (played.mock.results[0].value as Promise<void>).catch(() => undefined)
-    await settle()
+    await server.quiet()
     await waitFor(() => screen.top().querySelector('.audio-content__toggle--play'))
     expect(screen.top().querySelector('.audio-content__toggle--pause')).toBeNull()
   })

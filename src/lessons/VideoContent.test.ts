@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { useDevServer, type RecordedRequest } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
@@ -98,7 +98,7 @@ async function loaded(commentListPath: string): Promise<void> {
     expect(at).toBeGreaterThanOrEqual(0)
     expect(paths().slice(at + 1).some((p) => p.endsWith('/addRecord'))).toBe(true)
   })
-  await settle()
+  await server.quiet()
 }
 
 const general = {
@@ -190,7 +190,7 @@ describe('video lesson screens', () => {
     await server.signIn(sampleAccounts.student.mobile)
     screen = await open(`/VideoContent?id=${item.course_id}`)
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/OpenVip'))
-    await settle()
+    await server.quiet()
     expect(paths()).toEqual([general.detail, general.vip])
     expect(built.players).toHaveLength(0)
     expect(screen.screens()).toHaveLength(1)
@@ -203,7 +203,7 @@ describe('video lesson screens', () => {
     await server.fault({ path: 'mobile/StudentIndex/mediaListl', kind: 'http500' })
     const screen = await open(`/VideoContent?id=${item.course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/mediaListl'))
-    await settle(10)
+    await server.quiet()
     expect(paths()).not.toContain('mobile/StudentIndex/audioCommentList')
     expect(toast).toHaveBeenCalledWith('暂无音频')
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
@@ -299,7 +299,7 @@ describe('video lesson screens', () => {
     server.requests.length = 0
     rows[0].click()
     await vi.waitFor(() => expect(paths()).toContain(commentList))
-    await settle()
+    await server.quiet()
     const entries = screen.stack.entries.value
     expect(entries).toHaveLength(1)
     expect(entries[0].key).not.toBe(firstKey)
@@ -339,7 +339,7 @@ describe('courseware of a video lesson and the player demo', () => {
     const members = rows.find((r) => label(r).endsWith('会员'))!
     server.requests.length = 0
     free.querySelector<HTMLElement>('.video-content__download')!.click()
-    await settle()
+    await server.quiet()
     // decided on the flag the mount gate set: no membership query, no count
     expect(paths()).toEqual([])
     expect(screen.router.currentRoute.value.name).toBe('VideoContent')
@@ -351,7 +351,7 @@ describe('courseware of a video lesson and the player demo', () => {
 
   it('VideoDemo builds its player on the plugin folder under the shell and stays empty in a browser', async () => {
     let screen = await open('/VideoDemo')
-    await settle()
+    await server.quiet()
     expect(built.players).toHaveLength(0)
     screen.unmount()
     installStandin('android')
@@ -384,7 +384,7 @@ describe('late answers, variant messages and the lesson video download', () => {
     screen.router.back()
     await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('MyClass'))
     await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await server.quiet()
     expect(screen.router.currentRoute.value.name).toBe('MyClass')
     expect(screen.stack.entries.value).toHaveLength(1)
     expect(built.players).toHaveLength(0)
@@ -485,7 +485,7 @@ describe('sending controls under a slow or failing server', () => {
       document.querySelector<HTMLElement>('.video-content__popup-submit')!.click()
     }
     await waitFor(() => toast.mock.calls.some(([text]) => text === '请检查移动网络'))
-    await settle()
+    await server.quiet()
     expect(find(path)).toHaveLength(1)
     expect(errorHandler).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalledWith('出错了，请稍后再试')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
 import { viewRecords } from '../../dev-server/api/lessons'
@@ -70,7 +70,7 @@ describe('QuestionContent', () => {
     const options = card(0).querySelectorAll('.question-card__option')
     click(options[3])
     await waitFor(() => records().length === 1)
-    await settle()
+    await dev.quiet()
     expect(current()).toBe(0)
     expect(records()[0]).toMatchObject({ is_right: '0', type: '1', score: '5' })
     expect(options[3].classList).toContain('question-card__option--wrong')
@@ -115,7 +115,7 @@ describe('QuestionContent', () => {
     type(card(3).querySelector('input'), '(-2,2)')
     click(card(3).querySelector('.question-card__confirm'))
     await waitFor(() => records().length === 4)
-    await settle()
+    await dev.quiet()
     expect(records().map((r) => r.is_right)).toEqual(['1', '1', '1', '1'])
     expect(current()).toBe(3)
   })
@@ -186,7 +186,7 @@ describe('QuestionContent', () => {
     await dev.fault({ path: 'mobile/StudentIndex/testRecord', kind: 'http500', times: 1 })
     app = await mountApp('/QuestionContent?id=101')
     await waitFor(() => toast.mock.calls.some(([t]) => t === '请检查移动网络'))
-    await settle()
+    await dev.quiet()
     expect(dev.requests.map((r) => r.path)).toEqual(['mobile/StudentIndex/testRecord'])
     expect(cards()).toHaveLength(0)
   })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
 import { click, sent, type } from '@/test/dom'
@@ -41,7 +41,7 @@ async function open(path = '/TestContent?id=201'): Promise<void> {
 
 async function tick(ms: number): Promise<void> {
   vi.advanceTimersByTime(ms)
-  await settle()
+  await dev.quiet()
 }
 
 /** Taps the hand-in once the control is free (a run before it has ended). */
@@ -49,7 +49,7 @@ async function handIn(): Promise<void> {
   await new Promise((r) => setTimeout(r, 0))
   const button = await waitFor(() => top().querySelector<HTMLButtonElement>('.hand-in__submit:not(:disabled)'))
   click(button)
-  await settle()
+  await dev.quiet()
 }
 
 describe('TestContent', () => {
@@ -91,7 +91,7 @@ describe('TestContent', () => {
     expect(records().map((r) => [r.question_id, r.is_right, r.type, r.score])).toEqual([
       ['2001', '1', '1', '5'], ['2002', '0', '1', '5'], ['2003', '1', '0', '10'],
     ])
-    await settle()
+    await dev.quiet()
     const cells = Array.from(top().querySelectorAll('.hand-in__cell')).map((c) => c.className.replace('hand-in__cell ', ''))
     expect(cells).toEqual(['hand-in__cell--right', 'hand-in__cell--wrong', 'hand-in__cell--right', 'hand-in__cell--open'])
 
@@ -158,7 +158,7 @@ describe('TestContent', () => {
     await waitFor(() => records().length === 1)
     await handIn()
     await waitFor(() => records().length === 2)
-    await settle()
+    await dev.quiet()
     expect(handIns()).toHaveLength(0)
     expect(top().querySelector('.test-content')).not.toBeNull()
     await handIn()

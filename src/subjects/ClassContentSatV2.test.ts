@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 
@@ -28,7 +28,7 @@ describe('past-paper mode', () => {
   it('asks no versions, starts the video tab on the past-paper list without a page, and pages on that list', async () => {
     app = await mountApp('/ClassContentSatV2?id=2&type=0&title=数学&selectType=0&sat=1')
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/testList'))
-    await settle(10)
+    await dev.quiet()
     const first = lists().filter((r) => !r.params.has('page')).slice(0, 4)
     expect(first.map((r) => r.path)).toEqual(['mobile/StudentIndex/sat', 'mobile/StudentIndex/mediaList0', 'mobile/StudentIndex/mediaList2', 'mobile/StudentIndex/testList'])
     for (const r of first) {
@@ -49,15 +49,15 @@ describe('past-paper mode', () => {
   it('a newly chosen tab loads its first page again; the tab already chosen loads nothing', async () => {
     app = await mountApp('/ClassContentSatV2?id=2&title=数学&selectType=0&sat=1')
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/testList'))
-    await settle(10)
+    await dev.quiet()
     dev.requests.length = 0
     tab('音频').click()
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/mediaList0' && !r.params.has('page')))
-    await settle(10)
+    await dev.quiet()
     const audioFirst = dev.requests.filter((r) => r.path === 'mobile/StudentIndex/mediaList0' && !r.params.has('page'))
     expect(audioFirst).toHaveLength(1)
     tab('音频').click()
-    await settle(10)
+    await dev.quiet()
     expect(dev.requests.filter((r) => r.path === 'mobile/StudentIndex/mediaList0' && !r.params.has('page'))).toHaveLength(1)
   })
 })
