@@ -68,6 +68,11 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     await phone.top().locator('.review-class__row').first().click()
     await phone.top().locator('.review-term__row').first().waitFor()
     await phone.shot('records-review-term')
+    await phone.top().locator('.tab-strip__tab', { hasText: '课件下载' }).click()
+    await phone.top().locator('.review-term__label').first().waitFor()
+    await phone.shot('records-review-term-courseware')
+    await phone.top().locator('.tab-strip__tab', { hasText: '视频' }).click()
+    await phone.top().locator('.media-row__play').first().waitFor()
     await phone.top().locator('.review-term__row').first().click()
     await phone.top().locator('.video-content').waitFor()
     await expect

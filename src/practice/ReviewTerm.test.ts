@@ -56,7 +56,7 @@ describe('review rounds', () => {
     await waitFor(() => top().querySelectorAll('.review-term__row').length > 0)
     click(top().querySelectorAll('.tab-strip__tab')[0])
     click(await waitFor(() => top().querySelector('.screen-state__retry')))
-    await waitFor(() => top().querySelector('.review-term__play'))
+    await waitFor(() => top().querySelector('.media-row__play'))
     click(top().querySelector('.review-term__row'))
     await waitFor(() => app!.router.currentRoute.value.name === 'VideoContent')
   })
