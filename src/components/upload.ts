@@ -1,4 +1,4 @@
-import { uploadFile } from '@/shell/http'
+import { TransportError, uploadFile } from '@/shell/http'
 import { toast } from '@/shell/ui'
 import { replyText } from '@/shell/request'
 
@@ -22,8 +22,10 @@ export async function storeFiles(files: File[]): Promise<string | null> {
   let reply
   try {
     reply = await uploadFile(files)
-  } catch {
-    return null
+  } catch (error) {
+    // a transport failure was shown by the client; anything else is unexpected
+    if (error instanceof TransportError) return null
+    throw error
   }
   if (reply.status === 200 && reply.name) return reply.name
   toast(replyText(reply))
