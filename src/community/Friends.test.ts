@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { click, sentTo, type } from '@/test/dom'
@@ -53,7 +53,7 @@ describe('class directory', () => {
     await dev.fault({ path: 'mobile/StudentUser/group', kind: 'status', msg: '无班级' })
     app = await mountApp('/MyFriend1')
     await waitFor(() => top().querySelectorAll('.my-friend__friend').length === 2)
-    await settle()
+    await dev.quiet()
     click(top().querySelector('.my-friend__messages'))
     click(top().querySelector('.my-friend__group'))
     await waitFor(() => imCalls().length === 2)
@@ -106,7 +106,8 @@ describe('user search and card', () => {
     click(top().querySelector('.friend-info__add'))
     await waitFor(() => toasted('添加成功'))
     await waitFor(() => sentTo(dev.requests, 'mobile/App/userDetail').length === 2)
-    await settle()
+    await dev.quiet()
+    await waitFor(() => top().querySelector('.friend-info__add') && !top().querySelector('.friend-info__del'))
     expect(top().querySelector('.friend-info__add')).not.toBeNull()
     expect(top().querySelector('.friend-info__del')).toBeNull()
   })

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import ReleaseGroup from './ReleaseGroup.vue'
 import { click, pick, sentTo, type } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -35,7 +35,7 @@ async function openHub(query = ''): Promise<void> {
   app.router.addRoute({ path: '/ReleaseGroup', name: 'ReleaseGroup', component: ReleaseGroup })
   await app.router.push('/ReleaseGroup' + query)
   await waitFor(() => top().querySelector('.release-group') && listRequests().length === 3)
-  await settle()
+  await dev.quiet()
 }
 
 const tabs = () => top().querySelectorAll<HTMLElement>('.tab-strip__tab')
@@ -66,7 +66,7 @@ describe('the community hub', () => {
 
     // a tab tap empties the keyword: the new tab's full list comes 500 ms later, the others keep theirs
     click(tabs()[2])
-    await settle()
+    await waitFor(() => tabs()[2].classList.contains('tab-strip__tab--on') && top().querySelector<HTMLInputElement>('.search-field__input')!.value === '')
     expect(top().querySelector<HTMLInputElement>('.search-field__input')!.value).toBe('')
     await waitFor(() => listRequests().length === 5, 2000)
     expect(listRequests()[4]).toEqual(['searchList', { keywords: '' }])
@@ -79,7 +79,7 @@ describe('the community hub', () => {
     await waitFor(() => listRequests().length === 7, 2000)
     expect(listRequests()[6]).toEqual(['showList', { keyword: '视频' }])
     click(tabs()[0])
-    await settle()
+    await waitFor(() => tabs()[0].classList.contains('tab-strip__tab--on') && top().querySelectorAll('.release-group__goods').length === 1)
     expect(top().querySelectorAll('.release-group__goods')).toHaveLength(1)
   })
 
@@ -87,7 +87,9 @@ describe('the community hub', () => {
     await openHub()
     click(tabs()[1])
     click(tabs()[2])
-    await new Promise((r) => setTimeout(r, 600))
+    await waitFor(() => tabs()[2].classList.contains('tab-strip__tab--on'))
+    // past the 500 ms a search waits for
+    await letPendingWorkRun(600)
     expect(listRequests()).toHaveLength(3)
   })
 
@@ -113,7 +115,7 @@ describe('goods posts', () => {
     await waitFor(() => top().querySelector('.product-release__submit'))
     const submit = async () => {
       click(top().querySelector('.product-release__submit'))
-      await settle()
+      await waitForAfterPendingWork(() => toast.mock.calls.length > 0)
     }
     const field = (placeholder: string) => top().querySelector(`[placeholder="${placeholder}"]`)
     expect((field('定一个合适的价格') as HTMLInputElement).value).toBe('0')
@@ -138,7 +140,7 @@ describe('goods posts', () => {
     await waitFor(() => top().querySelector('.picture-strip__thumb'))
     await dev.fault({ path: 'mobile/StudentCourse/publish', kind: 'delay', ms: 300, times: 1 })
     click(top().querySelector('.product-release__submit'))
-    await settle()
+    await waitFor(() => sentTo(dev.requests, 'mobile/StudentCourse/publish').length === 1)
     click(top().querySelector('.product-release__submit'))
     await waitFor(() => toasted('发布成功'))
     const sent = sentTo(dev.requests, 'mobile/StudentCourse/publish')
@@ -177,13 +179,13 @@ describe('hot topics', () => {
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull()
     expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('高考前一个月怎么安排作息？')
     click(top().querySelector('.comment-bar__send'))
-    await settle()
+    await waitForAfterPendingWork(() => toasted('请输入评论内容'))
     expect(toasted('请输入评论内容')).toBe(true)
     expect(sentTo(dev.requests, 'mobile/StudentCourse/hotComment')).toHaveLength(0)
     type(top().querySelector('.comment-bar__input'), '早睡早起')
     await dev.fault({ path: 'mobile/StudentCourse/hotComment', kind: 'delay', ms: 200, times: 1 })
     click(top().querySelector('.comment-bar__send'))
-    await settle()
+    await waitFor(() => sentTo(dev.requests, 'mobile/StudentCourse/hotComment').length === 1)
     click(top().querySelector('.comment-bar__send'))
     await waitFor(() => top().querySelector('.hot-topic__heading')!.textContent === '全部评论（3）')
     expect(toasted('评论成功')).toBe(true)
@@ -200,12 +202,12 @@ describe('the message board', () => {
     click(top().querySelector('.van-nav-bar__right'))
     await waitFor(() => top().querySelector('.release-message__ok'))
     click(top().querySelector('.release-message__ok'))
-    await settle()
+    await waitForAfterPendingWork(() => toasted('内容不能为空'))
     expect(toasted('内容不能为空')).toBe(true)
     type(top().querySelector('textarea'), '考试顺利')
     await dev.fault({ path: 'mobile/StudentUser/publishMessage', kind: 'delay', ms: 300, times: 1 })
     click(top().querySelector('.release-message__ok'))
-    await settle()
+    await waitFor(() => sentTo(dev.requests, 'mobile/StudentUser/publishMessage').length === 1)
     click(top().querySelector('.release-message__ok'))
     await waitFor(() => toasted('发布成功'))
     expect(sentTo(dev.requests, 'mobile/StudentUser/publishMessage').map((p) => p.get('content'))).toEqual(['考试顺利'])

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
 import { click, pick, sentTo, type } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -39,8 +39,10 @@ describe('publishing an image post', () => {
     click(top().querySelector('.luntan__add'))
     await waitFor(() => top().querySelector('.release-image__submit'))
     const submit = async () => {
+      const shown = toast.mock.calls.length
       click(top().querySelector('.release-image__submit'))
-      await settle()
+      // a refusal toasts; the publish goes out
+      await waitForAfterPendingWork(() => toast.mock.calls.length > shown || publishes().length > 0)
     }
     await submit()
     await waitFor(() => toasted('请输入标题'))
@@ -56,7 +58,7 @@ describe('publishing an image post', () => {
     await addPicture()
     const kept = Array.from(top().querySelectorAll('.picture-strip__thumb'), (i) => i.getAttribute('src'))
     click(top().querySelector('.picture-strip__delete'))
-    await settle()
+    await waitFor(() => top().querySelectorAll('.picture-strip__thumb').length === kept.length - 1)
     await submit()
     await waitFor(() => toasted('发布成功'))
     const sent = publishes()[0]
@@ -74,7 +76,7 @@ describe('publishing an image post', () => {
     await addPicture()
     await dev.fault({ path: 'mobile/StudentCourse/showPublish', kind: 'delay', ms: 300, times: 1 })
     click(top().querySelector('.release-image__submit'))
-    await settle()
+    await waitFor(() => publishes().length === 1)
     click(top().querySelector('.release-image__submit'))
     await waitFor(() => toasted('发布成功'))
     expect(publishes()).toHaveLength(1)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
 import { click, sentTo, type } from '@/test/dom'
@@ -129,7 +129,7 @@ describe('the post detail', () => {
     await open('/ShowImageContent?id=3')
     await dev.fault({ path: 'mobile/StudentCourse/dozan', kind: 'delay', ms: 300, times: 1 })
     click(top().querySelector('.show-content__like'))
-    await settle()
+    await waitFor(() => sentTo(dev.requests, 'mobile/StudentCourse/dozan').length === 1)
     click(top().querySelector('.show-content__like'))
     await waitFor(() => toast.mock.calls.some(([t]) => t === '点赞成功'))
     expect(sentTo(dev.requests, 'mobile/StudentCourse/dozan')).toHaveLength(1)

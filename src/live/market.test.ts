@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer, type RecordedRequest } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -29,18 +29,21 @@ const sent = (path: string) => server.requests.filter((r) => r.path === path)
 const fields = (r: RecordedRequest) => [...r.params].filter(([k]) => k !== 'token')
 const toasts = () => toast.mock.calls.map(([t]) => t)
 
+// v-model takes the value on the input event itself; every check after a fill waits on its own condition
 async function fill(selector: string, value: string): Promise<void> {
   const input = $<HTMLInputElement | HTMLTextAreaElement>(selector)!
   input.value = value
   input.dispatchEvent(new Event('input'))
-  await settle(1)
 }
 async function choose(selector: string, name: string): Promise<void> {
   const input = $<HTMLInputElement>(`${selector} input[type=file]`)!
+  const uploads = upload.mock.calls.length
+  const shown = toasts().length
   Object.defineProperty(input, 'files', { value: [new File(['x'], name)], configurable: true })
   input.dispatchEvent(new Event('change'))
-  await waitFor(() => !$(`${selector} .upload-tile__progress`))
-  await settle(1)
+  // the upload answered: the tile holds the file, or a toast says why not
+  const holds = () => $(`${selector} img`)?.getAttribute('src')?.endsWith(`uploads/${name}`) || $(`${selector} .upload-tile__done`)
+  await waitFor(() => upload.mock.calls.length > uploads && (toasts().length > shown || holds()) && !input.disabled && !$(`${selector} .upload-tile__progress`))
 }
 
 describe('the course-wish form', () => {
@@ -67,9 +70,9 @@ describe('the course-wish form', () => {
     await fill('.date-time-field__input', '下周六上午')
     await fill('.opinion-box__text', '遗传题')
     $('.wish-form__arrow')!.click()
-    await settle(1)
+    await waitFor(() => $('.wish-form__drop li[data-code="3"]'))
     $('.wish-form__drop li[data-code="3"]')!.click()
-    await settle(1)
+    await waitFor(() => $('.wish-form__group-label')!.textContent === '一对三预约' && !$('.wish-form__drop'))
     expect($('.wish-form__group-label')!.textContent).toBe('一对三预约')
     expect($('.wish-form__drop')).toBeNull()
     await fill('.wish-form__input', '88')
@@ -155,7 +158,6 @@ describe('the teacher\'s course offer', () => {
     const mode = $<HTMLSelectElement>('.offer-fields__mode')!
     mode.selectedIndex = 1
     mode.dispatchEvent(new Event('change'))
-    await settle(1)
     $('.offer-form__publish')!.click()
     await waitFor(() => sent('live/index/course').length === 2)
     expect(sent('live/index/course')[1].params.get('appointment')).toBe('2')
@@ -191,7 +193,7 @@ describe('the students\' wishes for a teacher', () => {
     server.requests.length = 0
     $('.wish-card__take')!.click()
     await waitFor(() => sent('live/index/supplication_index5').length === 1)
-    await settle()
+    await server.quiet()
     expect(server.requests.map((r) => r.path)).toEqual(['live/index/supplication_index4', 'live/index/supplication_index5'])
     expect(fields(server.requests[0]).map(([k]) => k)).toEqual(['id', 'user_id'])
     expect(toasts()).toEqual(shown)
@@ -226,7 +228,8 @@ describe('the student\'s own wishes', () => {
     for (const path of ['/att', '/mfb']) {
       const before = server.requests.length
       app = await mountApp(path)
-      await settle()
+      await waitFor(() => top().querySelector('.van-nav-bar'))
+      await letPendingWorkRun()
       expect(server.requests.length).toBe(before)
       app.unmount()
       app = undefined
@@ -302,9 +305,9 @@ describe('class opening', () => {
     const input = $<HTMLInputElement>('.class-apply__tile--identity_just input[type=file]')!
     Object.defineProperty(input, 'files', { value: [new File(['x'], 'again.png')], configurable: true })
     input.dispatchEvent(new Event('change'))
-    await settle(1)
+    await waitFor(() => input.disabled)
     $('.class-apply__submit')!.click()
-    await settle()
+    await letPendingWorkRun()
     expect(sent('live/index/opening_ceremony')).toEqual([])
     finish()
     await waitFor(() => !input.disabled)
@@ -334,11 +337,11 @@ describe('class opening', () => {
     const input = $<HTMLInputElement>('.class-apply__tile--identity_just input[type=file]')!
     Object.defineProperty(input, 'files', { value: [new File(['x'], 'slow.png')], configurable: true })
     input.dispatchEvent(new Event('change'))
-    await settle(1)
+    await waitFor(() => input.disabled)
     expect(input.disabled).toBe(true)
     Object.defineProperty(input, 'files', { value: [new File(['x'], 'fast.png')], configurable: true })
     input.dispatchEvent(new Event('change'))
-    await settle(1)
+    await letPendingWorkRun()
     finish()
     await waitFor(() => !input.disabled)
     expect(upload).toHaveBeenCalledTimes(1)
@@ -362,7 +365,7 @@ describe('class opening', () => {
     it('checks the information first and sends nothing while a check fails', async () => {
       app = await mountApp('/kbxx')
       top().querySelectorAll<HTMLElement>('.tab-strip__tab')[1].click()
-      await settle(1)
+      await waitFor(() => top().querySelectorAll('.tab-strip__tab')[1].classList.contains('tab-strip__tab--on'))
       $('.class-info__submit')!.click()
       await waitFor(() => toast.mock.calls.length > 0)
       expect(toasts()).toEqual(['名字不能为空'])
@@ -375,14 +378,13 @@ describe('class opening', () => {
       await fillInfo()
       expect($('.class-info__tile--video .upload-tile__done')).not.toBeNull()
       $('.class-info__next')!.click()
-      await settle(1)
+      await waitFor(() => $('.class-info__add'))
       $('.class-info__add')!.click()
-      await settle(1)
+      await waitFor(() => top().querySelectorAll('.class-info__lesson-title').length === 2)
       expect([...top().querySelectorAll('.class-info__lesson-title')].map((t) => t.textContent)).toEqual(['第1课时', '第2课时'])
       const subjects = top().querySelectorAll<HTMLInputElement>('.class-info__lesson-subject')
       subjects[1].value = '数学 "导数" & 极值'
       subjects[1].dispatchEvent(new Event('input'))
-      await settle(1)
       await server.fault({ path: 'live/index/opening', kind: 'delay', ms: 100, times: 1 })
       $('.class-info__submit')!.click()
       $('.class-info__submit')!.click()
@@ -411,10 +413,10 @@ describe('class opening', () => {
       app = await mountApp('/kbxx')
       await fillInfo()
       $('.class-info__next')!.click()
-      await settle(1)
+      await waitFor(() => $('.class-info__add'))
       $('.class-info__submit')!.click()
       await waitFor(() => toasts().includes('开班资质尚未通过审核'))
-      await settle()
+      await server.quiet()
       expect(sent('live/index/opening_course')).toEqual([])
       expect(($<HTMLInputElement>('.class-info__teacher-name'))!.value).toBe('周明')
     })
@@ -444,7 +446,7 @@ describe('the wish and tutoring entry headers', () => {
     app = await mountApp('/fudao')
     const tile = top().querySelector('.fudao__area')!.innerHTML
     top().querySelectorAll<HTMLElement>('.fudao__grade')[4].click()
-    await settle(1)
+    await waitFor(() => $('.fudao__grade--on')?.textContent === '高二')
     expect($('.fudao__grade--on')!.textContent).toBe('高二')
     expect(top().querySelector('.fudao__area')!.innerHTML).toBe(tile)
     $('.fudao__tile')!.click()

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 const alertBox = vi.hoisted(() => vi.fn(async () => {}))
@@ -19,7 +19,7 @@ let systemAlert: ReturnType<typeof vi.fn>
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
   await waitFor(() => app!.top().querySelector(selector), 15000)
-  await settle()
+  await dev.quiet()
   return app.top()
 }
 const requestsTo = (path: string) => dev.requests.filter((r) => r.path === path)
@@ -27,6 +27,10 @@ const click = (el: Element | null | undefined) => (el as HTMLElement).click()
 const texts = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll(selector), (el) => el.textContent!.trim())
 const byText = (root: ParentNode, selector: string, text: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim().startsWith(text))
 const toasted = (text: string) => toast.mock.calls.some((c) => c[0] === text)
+const sheetShown = () => {
+  const sheet = document.querySelector<HTMLElement>('.pay-sheet')
+  return !!sheet && sheet.style.display !== 'none'
+}
 const payRow = (kind: 'wxpay' | 'alipay') => document.querySelector<HTMLElement>(`.pay-sheet__row--${kind}`)!
 
 /** The shell's payment apps, answering as configured. */
@@ -71,18 +75,18 @@ describe('cart', () => {
     click(book.querySelector('.shop-car__plus'))
     click(book.querySelector('.shop-car__plus'))
     tick(book)
-    await settle()
+    await waitFor(() => total() === '总计：75.00' && buy() === '购买(1)')
     expect([total(), buy()]).toEqual(['总计：75.00', '购买(1)'])
     click(book.querySelector('.shop-car__minus'))
     tick(lamp2)
-    await settle()
+    await waitFor(() => total() === '总计：178.00' && buy() === '购买(2)')
     expect([total(), buy()]).toEqual(['总计：178.00', '购买(2)'])
 
     // delete the lamp with the white spec: the book keeps its 2
     click(screen.querySelector('.van-nav-bar__right'))
-    await settle()
+    await waitFor(() => screen.querySelector('.shop-car__delete'))
     tick(book)
-    await settle()
+    await waitFor(() => !book.querySelector('.van-checkbox__icon--checked'))
     click(screen.querySelector('.shop-car__delete'))
     await waitFor(() => rows(screen).length === 2)
     expect(requestsTo('mobile/ParentsShop/delCart')[0].params.getAll('ids[]')).toEqual(['1001'])
@@ -90,7 +94,7 @@ describe('cart', () => {
     expect([total(), buy()]).toEqual(['总计：0.00', '购买(0)'])
     tick(rows(screen)[1])
     tick(rows(screen)[0])
-    await settle()
+    await waitFor(() => total() === '总计：178.00' && buy() === '购买(2)')
     expect([total(), buy()]).toEqual(['总计：178.00', '购买(2)'])
     click(screen.querySelector('.shop-car__buy'))
     await waitFor(() => requestsTo('mobile/ParentsShop/order').length === 1)
@@ -107,7 +111,7 @@ describe('cart', () => {
   it('an empty selection and a missing default address stop before any order request', async () => {
     const screen = await open('/ShopCar', '.shop-car__row')
     click(screen.querySelector('.shop-car__buy'))
-    await settle()
+    await waitFor(() => toasted('请选择要购买的商品'))
     expect(toasted('请选择要购买的商品')).toBe(true)
     app!.unmount()
     await dev.server.app.fetch(new Request('http://app.test/__dev/reset', { method: 'POST' }))
@@ -115,7 +119,7 @@ describe('cart', () => {
     const other = await open('/ShopCar', '.shop-car__address')
     expect(other.querySelector('.shop-car__address')!.textContent).toContain('请前往添加默认地址')
     click(other.querySelector('.shop-car__buy'))
-    await settle()
+    await waitFor(() => toasted('请添加地址'))
     expect(toasted('请添加地址')).toBe(true)
     expect(requestsTo('mobile/ParentsShop/order')).toHaveLength(0)
   })
@@ -123,16 +127,18 @@ describe('cart', () => {
   it('a double tap on 购买 makes one order; an unchanged unpaid order is paid again, a changed one is new', async () => {
     const screen = await open('/ShopCar', '.shop-car__row')
     tick(rows(screen)[1])
-    await settle()
+    await waitFor(() => screen.querySelector('.shop-car__buy')!.textContent!.trim() === '购买(1)')
     await dev.fault({ path: 'mobile/ParentsShop/order', kind: 'delay', ms: 150, times: 1 })
     click(screen.querySelector('.shop-car__buy'))
     click(screen.querySelector('.shop-car__buy'))
     await waitFor(() => document.querySelector('.pay-sheet__row'))
     expect(requestsTo('mobile/ParentsShop/order')).toHaveLength(1)
     click(document.querySelector('.pay-sheet__close'))
-    await settle()
+    await waitFor(() => !sheetShown())
     click(screen.querySelector('.shop-car__buy'))
-    await settle()
+    // the unchanged order's sheet shows again, with no new order behind it
+    await waitFor(() => sheetShown())
+    await letPendingWorkRun()
     expect(requestsTo('mobile/ParentsShop/order')).toHaveLength(1)
     click(rows(screen)[1].querySelector('.shop-car__plus'))
     click(screen.querySelector('.shop-car__buy'))
@@ -147,7 +153,7 @@ describe('order confirmation and payment', () => {
     await waitFor(() => screen.querySelector('.order-ok__address b'))
     click(screen.querySelector('.order-ok__plus'))
     click(screen.querySelector('.order-ok__plus'))
-    await settle()
+    await waitFor(() => screen.querySelector('.order-ok__times')!.textContent === '×3')
     expect(screen.querySelector('.order-ok__times')!.textContent).toBe('×3')
     expect(screen.querySelector('.order-ok__sum')!.textContent).toBe('合计：384.00')
     const note = screen.querySelector<HTMLTextAreaElement>('.order-ok__note')!
@@ -353,7 +359,7 @@ describe('order follow-up', () => {
     await pick()
     await waitFor(() => screen.querySelectorAll('.evaluate__picture').length === 1)
     done()
-    await settle()
+    await waitFor(() => toasted('评论内容不能为空'))
     expect(toasted('评论内容不能为空')).toBe(true)
     expect(requestsTo('mobile/ParentsUser/comment')).toHaveLength(0)
     await pick()
@@ -361,7 +367,7 @@ describe('order follow-up', () => {
     await waitFor(() => screen.querySelectorAll('.evaluate__picture').length === 3)
     expect(screen.querySelector('.evaluate__add')).toBeNull()
     click(screen.querySelectorAll('.evaluate__delete')[0])
-    await settle()
+    await waitFor(() => screen.querySelector('.evaluate__add'))
     expect(screen.querySelector('.evaluate__add')).not.toBeNull()
     const text = screen.querySelector<HTMLTextAreaElement>('.evaluate__text')!
     text.value = '  '

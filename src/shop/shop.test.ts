@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(async () => {}), confirm: vi.fn(), ask: vi.fn() } }))
@@ -12,7 +12,7 @@ let app: MountedApp | undefined
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
   await waitFor(() => app!.top().querySelector(selector), 15000)
-  await settle()
+  await dev.quiet()
   return app.top()
 }
 const requestsTo = (path: string) => dev.requests.filter((r) => r.path === path)
@@ -60,7 +60,7 @@ describe('shop home', () => {
     expect(requestsTo('mobile/ParentsShop/goodsCollect')).toHaveLength(1)
     expect(requestsTo('mobile/ParentsShop/isRecommend').length).toBe(before + 2)
     star().click()
-    await settle()
+    await letPendingWorkRun()
     expect(requestsTo('mobile/ParentsShop/goodsCollect')).toHaveLength(1)
   })
 
@@ -87,7 +87,7 @@ describe('goods detail', () => {
   async function openGoods(id: number) {
     const screen = await open(`/ShopDetails?goods_id=${id}`, '.shop-details__name')
     await waitFor(() => requestsTo('mobile/ParentsShop/goodsSpec').length === 1)
-    await settle()
+    await dev.quiet()
     return screen
   }
   const sheetValue = (text: string) => byText(document, '.shop-sheet__value', text)
@@ -109,16 +109,16 @@ describe('goods detail', () => {
   ])('goods %i offers the groups %j, asks for each, and the cart gets exactly their values', async (id, names, fields) => {
     const screen = await openGoods(id)
     click(byText(screen, '.shop-details__add', '加入购物车'))
-    await settle()
+    await waitFor(() => document.querySelector('.shop-sheet--cart') && texts(document, '.shop-sheet__group-name').join() === names.join())
     expect(texts(document, '.shop-sheet__group-name')).toEqual(names)
     if (names.length) {
       confirmSheet()
-      await settle()
+      await waitForAfterPendingWork(() => toast.mock.lastCall?.[0] === '请选择' + names[0])
       expect(toast).toHaveBeenLastCalledWith('请选择' + names[0])
       expect(requestsTo('mobile/ParentsShop/addCar')).toHaveLength(0)
     }
     for (const [, value] of fields) click(sheetValue(value))
-    await settle()
+    await waitFor(() => document.querySelector('.shop-sheet__choice')!.textContent === '已选规格：' + fields.map((f) => f[1]).join(''))
     expect(document.querySelector('.shop-sheet__choice')!.textContent).toBe('已选规格：' + fields.map((f) => f[1]).join(''))
     confirmSheet()
     await waitFor(() => requestsTo('mobile/ParentsShop/addCar').length === 1)
@@ -132,12 +132,12 @@ describe('goods detail', () => {
   it('a choice made in the cart sheet stands in the buy-now sheet, which passes both values on', async () => {
     const screen = await openGoods(3)
     click(byText(screen, '.shop-details__add', '加入购物车'))
-    await settle()
+    await waitFor(() => document.querySelector('.shop-sheet--cart') && sheetValue('粉色'))
     click(sheetValue('粉色'))
     click(sheetValue('插电款'))
     click(document.querySelector('.shop-sheet__close'))
     click(byText(screen, '.shop-details__buy', '立即购买'))
-    await settle()
+    await waitFor(() => document.querySelector('.shop-sheet--buy') && document.querySelector('.shop-sheet__choice')!.textContent === '规格：粉色插电款')
     expect(document.querySelector('.shop-sheet__choice')!.textContent).toBe('规格：粉色插电款')
     confirmSheet()
     await waitFor(() => app!.router.currentRoute.value.name === 'OrderOk')
@@ -149,16 +149,17 @@ describe('goods detail', () => {
     const screen = await openGoods(3)
     click(byText(screen, '.shop-details__add', '加入购物车'))
     await waitFor(() => requestsTo('mobile/ParentsShop/goodsSpec').length === 2)
-    await settle()
+    await dev.quiet()
+    await waitFor(() => document.querySelector('.shop-sheet--cart'))
     confirmSheet()
     await waitFor(() => requestsTo('mobile/ParentsShop/goodsSpec').length === 3)
     await waitFor(() => texts(document, '.shop-sheet__group-name').length === 2)
     expect(requestsTo('mobile/ParentsShop/addCar')).toHaveLength(0)
     click(document.querySelector('.shop-sheet__close'))
     click(byText(screen, '.shop-details__buy', '立即购买'))
-    await settle()
+    await waitFor(() => document.querySelector('.shop-sheet--buy'))
     confirmSheet()
-    await settle()
+    await waitFor(() => toast.mock.lastCall?.[0] === '请选择颜色')
     expect(toast).toHaveBeenLastCalledWith('请选择颜色')
     expect(app!.router.currentRoute.value.name).toBe('ShopDetails')
   })
@@ -167,7 +168,7 @@ describe('goods detail', () => {
     const screen = await openGoods(1)
     await dev.fault({ path: 'mobile/ParentsShop/addCar', kind: 'status', msg: '库存不足', times: 1 })
     click(byText(screen, '.shop-details__add', '加入购物车'))
-    await settle()
+    await waitFor(() => document.querySelector('.shop-sheet--cart'))
     confirmSheet()
     await waitFor(() => toast.mock.calls.some((c) => c[0] === '库存不足'))
     expect(app!.router.currentRoute.value.name).toBe('ShopDetails')
@@ -188,9 +189,9 @@ describe('reviews and favourites', () => {
   it('deletes the ticked favourites by id, 全选 ticks every row, and the screen closes', async () => {
     const screen = await open('/ShopCollection', '.shop-collection__row')
     click(screen.querySelector('.van-nav-bar__right'))
-    await settle()
+    await waitFor(() => screen.querySelector('.shop-collection__bar .van-checkbox'))
     click(screen.querySelector('.shop-collection__bar .van-checkbox'))
-    await settle()
+    await waitFor(() => screen.querySelectorAll('.shop-collection__row .van-checkbox__icon--checked').length === screen.querySelectorAll('.shop-collection__row').length)
     click(screen.querySelector('.shop-collection__delete'))
     await waitFor(() => requestsTo('mobile/ParentsShop/delCollect').length === 1)
     expect(requestsTo('mobile/ParentsShop/delCollect')[0].params.getAll('collect_id[]')).toEqual(['1', '2'])
@@ -205,16 +206,16 @@ describe('delivery addresses', () => {
     const form = app!.top()
     const save = () => click(byText(form, '.van-button', '保存'))
     save()
-    await settle()
+    await waitForAfterPendingWork(() => toast.mock.lastCall?.[0] === '收货人名称不能为空')
     expect(toast).toHaveBeenLastCalledWith('收货人名称不能为空')
     type(form.querySelector('input[name="consignee"]'), '张三')
     type(form.querySelector('input[name="mobile"]'), '16912345678')
     save()
-    await settle()
+    await waitForAfterPendingWork(() => toast.mock.lastCall?.[0] === '电话号码格式不对')
     expect(toast).toHaveBeenLastCalledWith('电话号码格式不对')
     type(form.querySelector('input[name="mobile"]'), '13712345678')
     save()
-    await settle()
+    await waitForAfterPendingWork(() => toast.mock.lastCall?.[0] === '地址不能为空')
     expect(toast).toHaveBeenLastCalledWith('地址不能为空')
     expect(requestsTo('mobile/ParentsShop/addAddress')).toHaveLength(0)
 

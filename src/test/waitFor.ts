@@ -26,3 +26,24 @@ export async function waitFor<T>(condition: () => T, timeoutMs = 5000): Promise<
     await nextTick()
   }
 }
+
+/**
+ * Like `waitFor`, but checks only once the work a tap started (its promise
+ * chain, an in-flight guard letting go, the render) has run: for a condition
+ * the tap makes true at once, when the next step taps the same control again.
+ */
+export async function waitForAfterPendingWork<T>(condition: () => T, timeoutMs = 5000): Promise<T> {
+  await new Promise<void>((resolve) => realSetTimeout(resolve, 0))
+  await nextTick()
+  return waitFor(condition, timeoutMs)
+}
+
+/**
+ * Lets work already under way (replies, timers, renders) run for `ms` of real
+ * time. Only for checking that something did NOT happen; wait on something
+ * observable first where there is one, and use `waitFor` for anything positive.
+ */
+export async function letPendingWorkRun(ms = 100): Promise<void> {
+  await new Promise<void>((resolve) => realSetTimeout(resolve, ms))
+  await nextTick()
+}
