@@ -164,3 +164,18 @@ describe('score history and class comparison', () => {
     expect(scores()).toEqual([figure(102), figure(103)])
   })
 })
+
+describe('a slow answer', () => {
+  it.each([
+    ['/SetAimScore', 'mobile/StudentCourse/targetShow', '.aim-score__submit'],
+    ['/WeaknessAnalysis', 'mobile/StudentCourse/weakness', '.echart-stub[data-option^="{"]'],
+    ['/MyData', 'mobile/StudentUser/dataList', '.echart-stub'],
+  ])('%s shows the loading state until it arrives, and offers nothing built from it before', async (path, slow, after) => {
+    await dev.signIn('13800000000')
+    await dev.fault({ path: slow, kind: 'delay', ms: 300, times: 1 })
+    app = await mountApp(path)
+    await waitFor(() => top().querySelector('.screen-state--loading'))
+    expect(top().querySelector(after)).toBeNull()
+    await waitFor(() => top().querySelector(after) && !top().querySelector('.screen-state--loading'))
+  })
+})
