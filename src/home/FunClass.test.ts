@@ -111,6 +111,18 @@ describe('fun class detail', () => {
     expect(requestsTo('mobile/Quwen/showDetail')).toHaveLength(2)
   })
 
+  it('a refused comment is told and keeps its text', async () => {
+    const screen = await open('/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应'), '.fun-detail__name')
+    await dev.fault({ path: 'mobile/Quwen/showComment', kind: 'status', status: 0, msg: '评论太频繁', times: 1 })
+    const input = screen.querySelector<HTMLInputElement>('.fun-detail__input')!
+    input.value = '学到了'
+    input.dispatchEvent(new Event('input'))
+    screen.querySelector<HTMLElement>('.fun-detail__send')!.click()
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '评论太频繁'))
+    expect(input.value).toBe('学到了')
+    expect(requestsTo('mobile/Quwen/showDetail')).toHaveLength(1)
+  })
+
   it('stays empty without a player when the detail is refused', async () => {
     await dev.fault({ path: 'mobile/Quwen/showDetail', kind: 'status', status: 0, msg: '视频不存在' })
     app = await mountApp('/FunClassDetail?ad_name=x')
