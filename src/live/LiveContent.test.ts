@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 // The player stands in as a plain element that records what it was built with.
 const built = vi.hoisted(() => ({ players: [] as Record<string, unknown>[] }))
@@ -53,7 +53,7 @@ describe('the live-class screen', () => {
     if (detailFails) await server.fault({ path: detail, kind: 'status', msg: '直播不存在', times: 1 })
     app = await mountApp(`/LiveContent?id=${id}`)
     await waitFor(() => paths().includes(vip))
-    await settle()
+    await server.quiet()
     expect(paths().slice(0, 3)).toEqual([detail, detail, vip])
     expect(server.requests[0].params.get('live_id')).toBe(String(id))
     if (through) {
@@ -92,7 +92,7 @@ describe('the live-class screen', () => {
     app.unmount()
     app = await mountApp('/LiveContent?id=1')
     await waitFor(() => paths().filter((p) => p === check).length === 2)
-    await settle()
+    await server.quiet()
     expect(bookButton()).toBeNull()
   })
 
@@ -121,8 +121,9 @@ describe('the live-class screen', () => {
     await waitFor(() => routeName() === 'LiveContent' && paths().includes(vip))
     app.router.back()
     await waitFor(() => routeName() === 'LiveList')
-    await new Promise((r) => setTimeout(r, 300))
-    await settle()
+    // the slow gate answer arrives after the screen closed, and must take it nowhere
+    await server.quiet()
+    await letPendingWorkRun()
     expect(routeName()).toBe('LiveList')
     expect(app.screens()).toHaveLength(1)
   })
@@ -177,7 +178,8 @@ describe('the live-classroom tab', () => {
     if (fault) await server.fault({ path: 'mobile/schoolIndex/ad', ...fault })
     app = await mountApp('/SkyCourseV2')
     await waitFor(() => paths().includes('mobile/schoolIndex/ad'))
-    await settle()
+    await server.quiet()
+    if (shown) await waitFor(() => carousel())
     expect(server.requests.find((r) => r.path === 'mobile/schoolIndex/ad')!.params.get('pid')).toBe('1')
     expect(carousel() !== null).toBe(shown)
     if (shown) expect(app.top().querySelectorAll('.sky-course__carousel .auto-carousel__dot')).toHaveLength(2)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -36,10 +36,11 @@ describe('the tutoring lists', () => {
     expect(highlighted()).toEqual(['语文'])
     for (const subject of ['生物', '化学']) {
       tab(subject).click()
-      await settle()
+      await waitFor(() => highlighted().join() === subject)
       expect(highlighted()).toEqual([subject])
     }
     if (!path) {
+      await letPendingWorkRun()
       expect(offerRequests()).toEqual([])
       expect(top().querySelectorAll('.tutoring-list__row')).toHaveLength(4)
       return
@@ -60,8 +61,9 @@ describe('the tutoring lists', () => {
     await waitFor(() => offerRequests().length === 1)
     tab('数学').click()
     await waitFor(() => $('.tutoring-list__title')?.textContent?.includes('数学'))
-    await new Promise((r) => setTimeout(r, 200))
-    await settle()
+    // the first tab's slow reply has come, and is dropped
+    await server.quiet()
+    await letPendingWorkRun()
     expect([...top().querySelectorAll('.tutoring-list__title')].every((t) => t.textContent!.includes('数学'))).toBe(true)
   })
 
@@ -91,7 +93,7 @@ describe('the booking form', () => {
   const type = async (text: string) => {
     field().value = text
     field().dispatchEvent(new Event('input'))
-    await settle()
+    await waitFor(() => field().value === text)
   }
 
   it('opens the picker at the typed time and writes the confirmed moment unpadded; cancelling changes nothing', async () => {
@@ -113,7 +115,7 @@ describe('the booking form', () => {
     expect(selected()).toEqual(['2019', '08', '05', '09', '05', '00'])
     expect(confirm().textContent).toBe('下一步')
     document.querySelector<HTMLElement>('.date-time-field__picker .van-picker__cancel')!.click()
-    await settle()
+    await waitFor(() => picker()!.closest<HTMLElement>('.van-popup')!.style.display === 'none')
     expect(field().value).toBe('2019-8-5 9:5:0')
   })
 
@@ -185,7 +187,7 @@ describe('the showcase pages', () => {
     const cards = top().querySelectorAll<HTMLElement>('.fudaot__card')
     cards[1].click()
     cards[2].click()
-    await settle()
+    await letPendingWorkRun()
     expect(routeName()).toBe('fudaot')
     cards[0].click()
     await waitFor(() => routeName() === 'fudaoth')
@@ -198,27 +200,28 @@ describe('the showcase pages', () => {
     app = await mountApp('/jpkt')
     const course = () => $('.jpkt__course-panel')
     const region = () => $('.jpkt__region-panel')
-    const click = async (selector: string) => {
+    const panels = () => [course() !== null, region() !== null].join()
+    const click = async (selector: string, shown: string) => {
       $(selector)!.click()
-      await settle(1)
+      await waitFor(() => panels() === shown)
     }
-    await click('.jpkt__filter--course')
+    await click('.jpkt__filter--course', 'true,false')
     expect([course() !== null, region() !== null]).toEqual([true, false])
     expect($('.jpkt__course-panel .jpkt__chip--on')!.textContent).toBe('语文')
-    await click('.jpkt__filter--course')
+    await click('.jpkt__filter--course', 'false,false')
     expect(course()).toBeNull()
-    await click('.jpkt__filter--course')
-    await click('.jpkt__filter--region')
+    await click('.jpkt__filter--course', 'true,false')
+    await click('.jpkt__filter--region', 'true,true')
     expect([course() !== null, region() !== null]).toEqual([true, true])
     expect([...top().querySelectorAll('.jpkt__region-panel .jpkt__chip--on')].map((c) => c.textContent)).toEqual(['河南省', '王老师'])
     const cards = top().innerHTML.length
     top().querySelectorAll<HTMLElement>('.jpkt__chip--province')[3].click()
     top().querySelectorAll<HTMLElement>('.jpkt__chip--teacher')[6].click()
-    await settle(1)
+    await waitFor(() => [...top().querySelectorAll('.jpkt__region-panel .jpkt__chip--on')].map((c) => c.textContent).join() === '浙江省,黄老师')
     expect([...top().querySelectorAll('.jpkt__region-panel .jpkt__chip--on')].map((c) => c.textContent)).toEqual(['浙江省', '黄老师'])
     expect(top().querySelectorAll('.jpkt__card')).toHaveLength(3)
     expect(top().innerHTML.length).toBe(cards)
-    await click('.jpkt__filter--course')
+    await click('.jpkt__filter--course', 'false,false')
     expect([course() !== null, region() !== null]).toEqual([false, false])
   })
 
@@ -227,10 +230,10 @@ describe('the showcase pages', () => {
     const blocks = () => [...top().querySelectorAll('.jjie__block')].map((b) => b.className.replace('jjie__block ', ''))
     expect(blocks()).toEqual(['jjie__block--history'])
     top().querySelectorAll<HTMLElement>('.jjie__tab')[1].click()
-    await settle(1)
+    await waitFor(() => blocks().join() === 'jjie__block--lessons')
     expect(blocks()).toEqual(['jjie__block--lessons'])
     top().querySelectorAll<HTMLElement>('.jjie__tab')[2].click()
-    await settle(1)
+    await waitFor(() => blocks().join() === 'jjie__block--teacher')
     expect(blocks()).toEqual(['jjie__block--teacher'])
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { SAMPLE_SMS_CODE } from '../../dev-server/users'
 import { mobileChangeStep } from './codeChange'
 
@@ -37,8 +37,7 @@ async function type(name: string, value: string): Promise<void> {
 }
 async function submit(): Promise<void> {
   screen().querySelector<HTMLElement>('.code-change__submit button')!.click()
-  await nextTick()
-  await waitFor(() => !screen().querySelector('.code-change__submit .van-button--loading'))
+  await waitForAfterPendingWork(() => !screen().querySelector('.code-change__submit .van-button--loading'))
 }
 
 async function open(path: string): Promise<void> {
@@ -60,16 +59,16 @@ describe('the send-code button', () => {
     expect(toast).toHaveBeenCalledWith('发送成功')
     expect(asked('mobile/send/send')).toEqual([expect.objectContaining({ mobile: '13800000000' })])
     vi.advanceTimersByTime(1000)
-    await nextTick()
+    await waitFor(() => codeButton().textContent!.trim() === '59s')
     expect(codeButton().textContent!.trim()).toBe('59s')
     vi.advanceTimersByTime(58_000)
-    await nextTick()
+    await waitFor(() => codeButton().textContent!.trim() === '1s')
     expect(codeButton().textContent!.trim()).toBe('1s')
     codeButton().click()
-    await nextTick()
+    await letPendingWorkRun()
     expect(asked('mobile/send/send')).toHaveLength(1)
     vi.advanceTimersByTime(1000)
-    await nextTick()
+    await waitFor(() => codeButton().textContent!.trim() === '获取验证码')
     expect(codeButton().textContent!.trim()).toBe('获取验证码')
     expect(codeButton().disabled).toBe(false)
   })
@@ -126,7 +125,7 @@ describe('the phone change', () => {
 
     await type('mobile', '1391234567')
     codeButton().click()
-    await nextTick()
+    await waitForAfterPendingWork(() => toast.mock.lastCall?.[0] === '手机号不正确')
     expect(toast).toHaveBeenLastCalledWith('手机号不正确')
     expect(asked('mobile/send/send')).toHaveLength(1)
     await submit()

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { pointsOf } from '../../dev-server/api/membership'
 import { signInReward } from './signIn'
 
@@ -28,8 +27,7 @@ const signedCells = () => screen().querySelectorAll('.integral-task__cell--signe
 const signIns = () => dev.requests.filter((r) => r.path === 'mobile/StudentUser/signIn').map((r) => Object.fromEntries(r.params))
 async function press(): Promise<void> {
   screen().querySelector<HTMLElement>('.integral-task__sign')!.click()
-  await nextTick()
-  await waitFor(() => !screen().querySelector('.integral-task__sign.van-button--loading'))
+  await waitForAfterPendingWork(() => !screen().querySelector('.integral-task__sign.van-button--loading'))
 }
 
 async function openWithStreak(times: number): Promise<void> {
@@ -80,7 +78,7 @@ describe('IntegralTask', () => {
     await openWithStreak(0)
     await dev.fault({ path: 'mobile/StudentUser/signIn', kind: 'delay', ms: 150, times: 1 })
     screen().querySelector<HTMLElement>('.integral-task__sign')!.click()
-    await nextTick()
+    await waitFor(() => signIns().length === 1)
     await press()
     expect(signIns()).toHaveLength(1)
   })

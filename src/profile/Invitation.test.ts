@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -54,7 +54,7 @@ describe('copying the invitation code', () => {
     app = await mountApp('/Invitation')
     await waitFor(() => top().querySelector('.invitation__code')!.textContent === 'VL000001')
     click('.invitation__copy')
-    await settle()
+    await letPendingWorkRun()
     expect(toasts()).toEqual([])
     expect(exec).not.toHaveBeenCalled()
   })
@@ -66,7 +66,7 @@ describe('copying the invitation code', () => {
     await waitFor(() => top().querySelector('.share__code')!.textContent === '我的邀请码 VL000001')
     expect(top().querySelector('.share__copy')!.getAttribute('data-clipboard-text')).toBe('VL000001')
     for (let i = 0; i < 3; i++) click('.share__copy')
-    await settle()
+    await waitFor(() => toasts().length === 3)
     expect(exec.mock.calls.filter((args: unknown[]) => args[0] === 'copy')).toHaveLength(3)
     expect(toasts()).toEqual(['复制成功', '复制成功', '复制成功'])
   })
@@ -77,11 +77,11 @@ describe('copying the invitation code', () => {
     await dev.fault({ path: 'mobile/studentUser/invitationCode', kind: 'status', msg: '无邀请码' })
     app = await mountApp('/Share')
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/studentUser/invitationCode'))
-    await settle()
+    await dev.quiet()
     expect(top().querySelector('.share__code')!.textContent).toBe('我的邀请码 ')
     expect(toasts()).toEqual([])
     click('.share__copy')
-    await settle()
+    await waitFor(() => toasts().length > 0)
     expect(toasts()).toEqual(['复制失败'])
   })
 })

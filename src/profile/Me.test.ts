@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin } from '@/test/standin'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { currentUserId, tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -83,7 +83,8 @@ describe('Me', () => {
     await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', status: 0, msg: '用户不存在' })
     app = await mountApp('/Me')
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentUser/userInfo'))
-    await new Promise((r) => setTimeout(r, 20))
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(screen().querySelector('.me__nickname')!.textContent).toBe('')
     expect(toast).not.toHaveBeenCalled()
   })

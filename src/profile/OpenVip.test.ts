@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -52,10 +52,7 @@ async function tapBuy(): Promise<void> {
   await nextTick()
 }
 /** Waits until the control is no longer busy. */
-const idle = async (selector: string) => {
-  await nextTick()
-  await waitFor(() => !screen().querySelector(`${selector}.van-button--loading`))
-}
+const idle = (selector: string) => waitForAfterPendingWork(() => !screen().querySelector(`${selector}.van-button--loading`))
 // what the app asked (the payment service's notice left out)
 const paths = () => dev.requests.map((r) => r.path).filter((p) => p !== 'mobile/pay/notify')
 const sent = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -46,8 +46,8 @@ async function type(name: string, value: string): Promise<void> {
 }
 async function done(): Promise<void> {
   screen().querySelector<HTMLElement>('.person-info__done')!.click()
-  await nextTick()
-  await waitFor(() => screen().querySelector('.person-info__done'))
+  // the save has run when the control is back
+  await waitForAfterPendingWork(() => screen().querySelector('.person-info__done'))
 }
 const saves = () => dev.requests.filter((r) => r.path === 'mobile/StudentUser/msgSub').map((r) => r.params)
 

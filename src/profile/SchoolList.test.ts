@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -50,7 +50,7 @@ describe('SchoolList', () => {
     for (const n of [3, 4, 5, 6, 7]) {
       scrollToEnd()
       await waitFor(() => asked().length === n)
-      await settle()
+      await dev.quiet()
     }
     expect(names()).toHaveLength(48)
     expect(asked().slice(-2)).toEqual([['', '6'], ['', '7']])
@@ -61,11 +61,11 @@ describe('SchoolList', () => {
     await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'status', msg: '服务器繁忙', times: 1 })
     scrollToEnd()
     await waitFor(() => toast.mock.calls.some(([t]) => t === '服务器繁忙'))
-    await settle()
+    await dev.quiet()
     await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'http500', times: 1 })
     scrollToEnd()
     await waitFor(() => asked().length === 3)
-    await settle()
+    await dev.quiet()
     scrollToEnd()
     await waitFor(() => names().length === 20)
     expect(asked()).toEqual([['', '1'], ['', '2'], ['', '2'], ['', '2']])
@@ -100,8 +100,8 @@ describe('SchoolList', () => {
     await waitFor(() => names().length === 4 && names().every((n) => n!.startsWith('上海')))
     expect(asked().slice(1)).toEqual([['北京', '1'], ['上海', '1']])
     // the first search's answer lands after the second's
-    await new Promise((r) => setTimeout(r, 500))
-    await settle()
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(names().every((n) => n!.startsWith('上海'))).toBe(true)
   })
 
@@ -134,7 +134,7 @@ describe('SchoolList', () => {
     await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'http500', times: 1 })
     typeKeyword('大学')
     await waitFor(() => asked().length === 3)
-    await settle()
+    await dev.quiet()
     expect(names()).toHaveLength(10)
     scrollToEnd()
     await waitFor(() => names().every((n) => n!.endsWith('大学')))
@@ -142,7 +142,7 @@ describe('SchoolList', () => {
     typeKeyword('没有这所学校')
     await waitFor(() => top().querySelector('.screen-state--empty'))
     scrollToEnd()
-    await settle()
+    await letPendingWorkRun()
     expect(asked()).toHaveLength(5)
   })
 

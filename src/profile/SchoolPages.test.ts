@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
 import { waitFor } from '@/test/waitFor'
@@ -46,7 +46,7 @@ describe('school information pages', () => {
     await dev.fault({ path: path === '/Scholarship' ? 'mobile/StudentUser/scholship' : 'mobile/StudentUser/model', kind: 'status', msg: '无权限', times: 1 })
     app = await mountApp(path)
     await waitFor(() => top().querySelector('.screen-state__retry'))
-    await settle()
+    await dev.quiet()
     expect(toast).not.toHaveBeenCalled()
     ;(top().querySelector('.screen-state__retry') as HTMLElement).click()
     await waitFor(() => top().querySelector('.scholarship__text, .school-picture__image'))

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
@@ -158,7 +157,6 @@ describe('CountDown', () => {
     await waitFor(() => shown() === shownDays(daysToExam(Number(years[2]))))
     expect(dev.requests.length).toBe(before)
     screen().querySelector<HTMLElement>('.count-down__save')!.click()
-    await nextTick()
     await waitFor(() => asked('mobile/ParentsIndex/setCountDown').length === 1)
     expect(asked('mobile/ParentsIndex/setCountDown')[0]).toMatchObject({ user_id: '1', year: years[2] })
     await waitFor(() => screen().querySelector('.count-down__save'))

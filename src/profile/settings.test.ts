@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { mountApp, type MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { feedbackReceived } from '../../dev-server/api/profile'
 import { nextTheme } from './themeChoice'
 import { manualUpdateCheck, updateAddress } from './appUpdate'
@@ -51,13 +50,13 @@ describe('the theme change', () => {
     const switches = () => Array.from(screen().querySelectorAll('.van-switch'), (s) => s.classList.contains('van-switch--on'))
     expect(switches()).toEqual([false, true])
     screen().querySelector<HTMLElement>('.choose-theme__row--night .van-switch')!.click()
-    await nextTick()
+    await waitFor(() => switches().join() === 'true,false')
     expect(switches()).toEqual([true, false])
     expect(localStorage.getItem('data-theme')).toBe('theme2')
     expect(document.documentElement.getAttribute('data-theme')).toBe('theme2')
     // turning off the lit switch lights the other
     screen().querySelector<HTMLElement>('.choose-theme__row--night .van-switch')!.click()
-    await nextTick()
+    await waitFor(() => switches().join() === 'false,true')
     expect(switches()).toEqual([false, true])
     expect(localStorage.getItem('data-theme')).toBe('theme1')
     const colours = () => calls(standin, 'StatusBar.backgroundColorByHexString').map((c) => c.args[0])
@@ -161,8 +160,7 @@ describe('Setting and FeedBack', () => {
     await waitFor(() => screen().querySelector('.opinion-box__text'))
     const send = async () => {
       screen().querySelector<HTMLElement>('.feed-back__submit button')!.click()
-      await nextTick()
-      await waitFor(() => !screen().querySelector('.feed-back__submit .van-button--loading'))
+      await waitForAfterPendingWork(() => !screen().querySelector('.feed-back__submit .van-button--loading'))
     }
     await send()
     expect(toast).toHaveBeenLastCalledWith('请输入内容')
