@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { createAppRouter, NOT_FOUND } from '@/app/router'
 import { setAppRouter } from '@/shell/appRouter'
-import { bannerClick, bannerSlotForTestType, isWebAddress, openByDesignation } from './links'
+import { useDevServer } from '@/test/devServer'
+import { FAILURE_FALLBACK_TEXT } from '@/shell/request'
+import { bannerClick, bannerSlotForTestType, fetchBannerSlot, isWebAddress, openByDesignation } from './links'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
 let router: ReturnType<typeof createAppRouter>
 
@@ -71,4 +76,14 @@ describe('bannerSlotForTestType', () => {
     [2, 1],
     [5, 1],
   ])('paper type %s asks slot %s', (type, slot) => expect(bannerSlotForTestType(type)).toBe(slot))
+})
+
+describe('fetchBannerSlot', () => {
+  it('a refusal without a text shows the fallback and answers no banners', async () => {
+    const dev = useDevServer()
+    await dev.fault({ path: 'mobile/schoolIndex/ad', kind: 'body', body: '{"status":0}', times: 1 })
+    await expect(fetchBannerSlot(1)).resolves.toEqual([])
+    expect(toast).toHaveBeenCalledWith(FAILURE_FALLBACK_TEXT)
+    vi.unstubAllGlobals()
+  })
 })
