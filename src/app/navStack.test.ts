@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onMounted, onUnmounted, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { applyMove, classifyMove, type StackEntry } from '@/shell/navStack'
 
 // A probe screen that counts its instances and keeps a timer running.
@@ -72,7 +73,7 @@ describe('navigation stack in the app', () => {
     first.scrollTop = 240
 
     await mounted.router.push({ name: 'VideoContent', query: { n: '2' } })
-    await settle()
+    await waitFor(() => mounted!.screens().length === 2 && mounted!.top().querySelector('.probe'))
     expect(mounted.screens()).toHaveLength(2)
     const second = mounted.top()
     expect(second.querySelector('.probe')!.getAttribute('data-id')).not.toBe(first.querySelector('.probe')!.getAttribute('data-id'))
@@ -96,10 +97,10 @@ describe('navigation stack in the app', () => {
   it('replace swaps the top for a fresh screen and keeps the depth', async () => {
     mounted = await mountApp('/VideoContent?n=1', { table })
     await mounted.router.push('/AudioContent?n=2')
-    await settle()
+    await waitFor(() => mounted!.screens().length === 2 && mounted!.top().querySelector('.query')?.textContent === '2')
     const covered = mounted.screens()[0]
     await mounted.router.replace('/AudioContent?n=3')
-    await settle()
+    await waitFor(() => mounted!.top().querySelector('.query')?.textContent === '3')
     expect(mounted.screens()).toHaveLength(2)
     expect(mounted.screens()[0]).toBe(covered)
     expect(mounted.top().querySelector('.query')!.textContent).toBe('3')
@@ -108,20 +109,21 @@ describe('navigation stack in the app', () => {
   it('resolves paths without regard to case, relative paths, and stays on the empty path', async () => {
     mounted = await mountApp('/', { table })
     await mounted.router.push('videocontent?n=7')
-    await settle()
+    await waitFor(() => mounted!.screens().length === 2)
     expect(mounted.router.currentRoute.value.name).toBe('VideoContent')
     await mounted.router.push('')
-    await settle()
+    // no further screen opens
+    await letPendingWorkRun()
     expect(mounted.screens()).toHaveLength(2)
   })
 
   it('shows the missing-page screen for a name or path with no record, and its arrow goes back', async () => {
     mounted = await mountApp('/', { table })
     await mounted.router.push({ name: 'ReleaseGroup' })
-    await settle()
+    await waitFor(() => mounted!.screens().length === 2 && mounted!.top().textContent!.includes('页面不存在'))
     expect(mounted.top().textContent).toContain('页面不存在')
     await mounted.router.push('/ViewLogistics')
-    await settle()
+    await waitFor(() => mounted!.screens().length === 3 && mounted!.top().textContent!.includes('页面不存在'))
     expect(mounted.top().textContent).toContain('页面不存在')
     ;(mounted.top().querySelector('.van-nav-bar__left') as HTMLElement).click()
     await vi.waitFor(() => expect(mounted!.screens()).toHaveLength(2))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -17,7 +17,6 @@ async function search(text: string): Promise<void> {
   const field = screen().querySelector<HTMLInputElement>('input')!
   field.value = text
   field.dispatchEvent(new Event('input'))
-  await settle()
   screen().querySelector<HTMLElement>('.search-frame__go')!.click()
 }
 
@@ -46,7 +45,8 @@ describe('single-type searches', () => {
     ['OneToManySearch', 'mobile/Live/live', { type: '2' }, '数学', 'LiveContent'],
   ])('%s asks %s %o with the keyword %s and opens %s', async (name, path, params, keyword, opens) => {
     app = await mountApp('/' + name)
-    await settle(10)
+    await waitFor(() => app!.top().querySelector('.keyword-search input'))
+    await letPendingWorkRun()
     expect(dev.requests).toHaveLength(0)
     await search(keyword)
     await waitFor(() => rows().length > 0)
@@ -111,8 +111,9 @@ describe('single-type searches', () => {
     await search('函数')
     await search('导数')
     await waitFor(() => rows().length > 0)
-    await new Promise((r) => setTimeout(r, 200))
-    await settle(10)
+    // the slow earlier reply has come, and is dropped
+    await dev.quiet()
+    await letPendingWorkRun()
     const titles = Array.from(screen().querySelectorAll('.media-row__title')).map((t) => t.textContent!)
     expect(titles.every((t) => t.includes('导数'))).toBe(true)
   })

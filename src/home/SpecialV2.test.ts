@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -49,7 +49,8 @@ describe('topic tab', () => {
     section('高三复习').click()
     await waitFor(() => lists().length === 6 && ended())
     section('高三复习').click()
-    await settle(10)
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(lists().map(pageOf).slice(4)).toEqual(['special:1:3:null', 'special:1:3:2'])
     expect(JSON.parse(sessionStorage.getItem('videoList')!)).toBe('')
   })
@@ -60,8 +61,9 @@ describe('topic tab', () => {
     await waitFor(() => lists().length === 1)
     category(1).click()
     await waitFor(() => lists().length >= 3 && ended())
-    await new Promise((r) => setTimeout(r, 200))
-    await settle(10)
+    // the slow list of the former category has come, and is dropped
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(titles().length).toBeGreaterThan(0)
     expect(titles().every((t) => t!.includes('函数') || t!.includes('三角') || t!.includes('数列') || t!.includes('几何') || t!.includes('概率') || t!.includes('不等式'))).toBe(true)
     expect(category(1).classList).toContain('special-v2__category--on')

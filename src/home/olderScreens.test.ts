@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 import { installStandin, removeStandin } from '@/test/standin'
 
@@ -48,7 +48,8 @@ describe('first-generation paper list', () => {
     expect(top().querySelectorAll('.category-grid__tile')).toHaveLength(10)
     top().querySelector<HTMLElement>('.section-landing__search')!.click()
     if (search) await waitFor(() => app!.router.currentRoute.value.name === search)
-    await settle(10)
+    // and no further navigation follows
+    await letPendingWorkRun()
     expect(app.router.currentRoute.value.name).toBe(search ?? 'TrueQuestion')
   })
 })
@@ -103,7 +104,8 @@ describe('radio list', () => {
     const pages = sent('mobile/StudentIndex/mediaList').map((r) => r.params.get('page'))
     expect(pages.slice(0, 4)).toEqual([null, null, '2', '2'])
     expect(new Set(pages.slice(3)).size).toBe(pages.length - 3)
-    await settle(20)
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(sent('mobile/StudentIndex/mediaList')).toHaveLength(pages.length)
     expect(sent('mobile/StudentIndex/mediaList').every((r) => r.params.get('type') === '4' && r.params.get('type1') === '1')).toBe(true)
   })

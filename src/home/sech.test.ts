@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
+import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -20,7 +20,6 @@ async function type(text: string): Promise<void> {
   const field = screen().querySelector<HTMLInputElement>('.sech__field input')!
   field.value = text
   field.dispatchEvent(new Event('input'))
-  await settle()
 }
 
 beforeEach(async () => {
@@ -40,11 +39,11 @@ describe('combined search', () => {
     app = await mountApp('/sech')
     await waitFor(() => history().length === 2)
     kind('试卷').click()
-    await settle()
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '搜索不能为空'))
     expect(toast).toHaveBeenCalledWith('搜索不能为空')
     expect(kind('试卷').classList).toContain('sech__kind--on')
     await type('函数')
-    await settle(10)
+    await letPendingWorkRun()
     expect(searches()).toHaveLength(0)
     expect(history()).toEqual(['导数(视)', '真题(试)'])
   })
@@ -85,7 +84,8 @@ describe('combined search', () => {
     kind('视频').click()
     await waitFor(() => screen().textContent!.includes('没有更多了'))
     const pages = searches().map((r) => r.params.get('page'))
-    await settle(20)
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(searches().map((r) => r.params.get('page'))).toEqual(pages)
     expect(pages[0]).toBeNull()
     expect(new Set(titles()).size).toBe(titles().length)
@@ -101,8 +101,9 @@ describe('combined search', () => {
     await waitFor(() => searches().length === 1)
     kind('音频').click()
     await waitFor(() => titles().length > 0)
-    await new Promise((r) => setTimeout(r, 200))
-    await settle(10)
+    // the slow earlier reply has come, and is dropped
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(titles().every((t) => t.includes('听课笔记'))).toBe(true)
     // only the search on screen was recorded
     expect(sent('mobile/StudentIndex/Search_history_add').map((r) => r.params.get('name'))).toEqual(['2'])

@@ -3,7 +3,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { mediaUrl } from '@/shell/settings'
 import { click, sent, type } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn() } }))
@@ -44,8 +44,7 @@ const submit = async () => {
   const before = toast.mock.calls.length
   click(top().querySelector('.error-correct__submit'))
   await waitFor(() => toast.mock.calls.length > before)
-  await waitFor(() => !top().querySelector<HTMLButtonElement>('.error-correct__submit')!.disabled)
-  await new Promise((r) => setTimeout(r, 0))
+  await waitForAfterPendingWork(() => !top().querySelector<HTMLButtonElement>('.error-correct__submit')!.disabled)
 }
 
 describe('ErrorCorrect', () => {

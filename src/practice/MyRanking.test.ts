@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { sent } from '@/test/dom'
 import { choose } from './recordsTestKit'
 
@@ -66,7 +66,9 @@ describe('MyRanking', () => {
     await choose(top(), 0, '语文') // slow: 5 rows
     await choose(top(), 0, '数学') // fast: 4 rows
     await waitFor(() => table().length === 4)
-    await new Promise((r) => setTimeout(r, 400))
+    // the slow earlier reply has come, and changed nothing
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(sent(dev.requests, 'mobile/StudentUser/gainTotalSort').map((f) => f.cat_id)).toEqual(['2'])
     expect(table()).toHaveLength(4)
   })

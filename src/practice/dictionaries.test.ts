@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { click, sent, type } from '@/test/dom'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -45,7 +45,9 @@ describe('dictionaries', () => {
     await search('exam')
     await waitFor(() => english().length === 1)
     expect(english()).toEqual(['exam 考试'])
-    await new Promise((r) => setTimeout(r, 400))
+    // the slow earlier reply has come, and changed nothing
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(english()).toEqual(['exam 考试'])
     expect(sent(dev.requests, 'mobile/Translate/translate').map((f) => f.query)).toEqual(['apple', 'exam'])
   })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { click, sent } from '@/test/dom'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), ask: vi.fn(async () => true) }))
@@ -134,7 +134,8 @@ describe('note album', () => {
     await waitFor(() => !deleteButton().disabled)
     click(deleteButton())
     await waitFor(() => ui.ask.mock.calls.length === 1)
-    await new Promise((r) => setTimeout(r, 20))
+    // the answer "no" sends nothing
+    await letPendingWorkRun()
     expect(sent(dev.requests, 'mobile/StudentUser/delNote')).toEqual([])
   })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { recordState } from '../../dev-server/api/records'
 import { click, sent, type } from '@/test/dom'
 import { choose } from './recordsTestKit'
@@ -111,7 +111,9 @@ describe('weakness analysis', () => {
     click(tabs()[0]) // the selected tab asks again (slow)
     click(tabs()[1])
     await waitFor(() => pieNames()?.join() === '选择,填空')
-    await new Promise((r) => setTimeout(r, 350))
+    // the slow earlier reply has come, and changed nothing
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(pieNames()).toEqual(['选择', '填空'])
     expect(option(1).xAxis.data).toEqual(['选择', '填空'])
     expect(tabs()[1].classList.contains('tab-strip__tab--on')).toBe(true)
@@ -157,7 +159,9 @@ describe('score history and class comparison', () => {
     await choose(top(), 1, '高三(03)班')
     await waitFor(() => scores().every((s) => s !== '0'))
     const settled = scores()
-    await new Promise((r) => setTimeout(r, 350))
+    // the slow earlier reply has come, and changed nothing
+    await dev.quiet()
+    await letPendingWorkRun()
     expect(scores()).toEqual(settled)
     expect(sent(dev.requests, 'mobile/StudentCourse/avgTarget').map((f) => f.class_id)).toEqual(['101', '102', '103'])
     const figure = (id: number) => String(520 + ((id * 37) % 130))

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { letPendingWorkRun } from '@/test/waitFor'
 import { RESEND_DELAYS_MS, flushOutboxes, outbox, startOutboxes } from './outbox'
 
 // The server's answers are the test's: one per request, in order.
@@ -92,7 +93,8 @@ describe('persisted outbox', () => {
     let flushed: boolean | undefined
     void box.flush().then((v) => (flushed = v))
     net.calls[1].settle(true)
-    await Promise.resolve()
+    // the first is still out, so the flush must not answer yet
+    await letPendingWorkRun()
     expect(flushed).toBeUndefined()
     net.calls[0].settle(false)
     await vi.waitFor(() => expect(ids()).toEqual([1, 2, 1]))
