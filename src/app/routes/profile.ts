@@ -1,5 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { schoolPictureRows } from '@/profile/schoolPictures'
+import { rowScreen } from '../rowScreen'
+const schoolPictureRows = () => import('@/profile/schoolPictures')
 
 const schoolPicture = () => import('@/profile/SchoolPicture.vue')
 
@@ -29,8 +30,8 @@ export const profileRoutes = {
   ChangeMobile1: defineRoute({ screen: () => import('@/profile/ChangeMobile1.vue') }),
   ChangeMobile2: defineRoute({ screen: () => import('@/profile/ChangeMobile2.vue') }),
   NoticeContent: defineRoute({ screen: () => import('@/profile/NoticeContent.vue'), query: ['id'] }),
-  SchoolOrganization: defineRoute({ screen: schoolPicture, props: { row: schoolPictureRows.SchoolOrganization } }),
-  ShiftMode: defineRoute({ screen: schoolPicture, props: { row: schoolPictureRows.ShiftMode } }),
+  SchoolOrganization: defineRoute({ screen: rowScreen(schoolPicture, () => schoolPictureRows().then((m) => m.schoolPictureRows.SchoolOrganization), 'row') }),
+  ShiftMode: defineRoute({ screen: rowScreen(schoolPicture, () => schoolPictureRows().then((m) => m.schoolPictureRows.ShiftMode), 'row') }),
   AboutUs: defineRoute({ screen: () => import('@/profile/AboutUs.vue') }),
   Scholarship: defineRoute({ screen: () => import('@/profile/Scholarship.vue') }),
   Share: defineRoute({ screen: () => import('@/profile/Share.vue') }),
