@@ -3,7 +3,7 @@ import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
 import { ok } from '../../dev-server/reply'
 import { viewRecords } from '../../dev-server/api/lessons'
-import { click, sent, type } from '@/test/dom'
+import { click, pick, sent, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 import { flushOutboxes } from '@/shell/outbox'
 
@@ -258,5 +258,19 @@ describe('QuestionContent', () => {
     expect(note.user_id).toBe('1')
     expect(note.path).toMatch(/^uploads\//)
     expect(input.value).toBe('')
+  })
+
+  it('the note photo takes only pictures, and shows it is busy while one goes up', async () => {
+    await open('/QuestionContent?id=101')
+    const input = app!.top().querySelector<HTMLInputElement>('.paper-nav__file')!
+    pick(input, 'notes.pdf', 'application/pdf')
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '请选择图片'))
+    expect(sent(dev.requests, 'mobile/MobileBase/upload')).toHaveLength(0)
+    await dev.fault({ path: 'mobile/MobileBase/upload', kind: 'delay', ms: 150, times: 1 })
+    pick(input, 'note.png')
+    await waitFor(() => input.disabled && app!.top().querySelector('.paper-nav__note[aria-busy="true"]'))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '上传成功'))
+    expect(input.disabled).toBe(false)
+    expect(sent(dev.requests, 'mobile/StudentIndex/noteUpload')).toHaveLength(1)
   })
 })

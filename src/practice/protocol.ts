@@ -2,6 +2,7 @@ import { post, TransportError, uploadFile, type ServerReply } from '@/shell/http
 import { replyText, request } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
+import { picturesOnly } from '@/components/upload'
 import { ViewRecordType, type AttemptType, type ErrorReport, type PaperDetail } from './types'
 
 // The requests by which papers are opened, answered and closed.
@@ -25,12 +26,12 @@ export function addViewRecord(testId: string): Promise<ServerReply> {
   return post('mobile/StudentUser/addRecord', { user_id: currentUserId(), type: ViewRecordType.paper, id: testId })
 }
 
-/** The photo picked in a file field goes up and into the note album; the field is emptied after. True once kept. */
+/** The photo picked in a file field goes up and into the note album (pictures only); the field is emptied after. True once kept. */
 export async function uploadNoteImage(event: Event): Promise<boolean> {
   const input = event.target as HTMLInputElement
   const files = Array.from(input.files ?? [])
   try {
-    if (files.length === 0) return false
+    if (files.length === 0 || !picturesOnly(files)) return false
     const upload = await uploadFile(files)
     if (upload.status !== 200) {
       toast(replyText(upload))

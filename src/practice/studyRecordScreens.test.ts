@@ -151,6 +151,8 @@ describe('note album', () => {
     await waitFor(() => ui.toast.mock.calls.length === 1)
     expect(ui.toast).toHaveBeenCalledWith('请选择图片')
     expect(dev.requests.some((r) => r.path === 'mobile/MobileBase/upload')).toBe(false)
+    // the refused pick has ended
+    await dev.quiet()
     pick(new File(['x'], 'note.png', { type: 'image/png' }))
     await waitFor(() => tiles().length === 5)
     expect(ui.toast).toHaveBeenCalledWith('上传成功')
