@@ -1,4 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
+import { TransportError } from '@/shell/http'
 import { request } from '@/shell/request'
 import { messageBox, toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
@@ -162,9 +163,10 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
     if (!wifi && !(await messageBox.ask(MOBILE_DATA_CONFIRM_TEXT))) return
     try {
       await addDownloadCount(variant.videoCountPath, item.course_id ?? '', refreshCounts)
-    } catch {
-      // the client has shown the failure; nothing is stored
-      return
+    } catch (error) {
+      // a count that did not get through (shown by the client) stores nothing; anything else is unexpected
+      if (error instanceof TransportError) return
+      throw error
     }
     showDownloadPlace()
     await storeOnDevice(VIDEO_DIR, { course_name: item.course_name ?? '', link: item.link ?? '' })

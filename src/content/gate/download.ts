@@ -1,4 +1,4 @@
-import { post } from '@/shell/http'
+import { post, TransportError } from '@/shell/http'
 import { messageBox } from '@/shell/ui'
 import { mediaUrl } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
@@ -75,8 +75,10 @@ export async function downloadCourseware(settings: CoursewareSettings, item: Dow
   if (settings.countPath) {
     try {
       await addDownloadCount(settings.countPath, item.course_id, ctx.reload)
-    } catch {
-      return 'failed'
+    } catch (error) {
+      // a count that did not get through (shown by the client) ends the routine; anything else is unexpected
+      if (error instanceof TransportError) return 'failed'
+      throw error
     }
   }
   if (settings.alert) showDownloadPlace()

@@ -133,7 +133,7 @@ describe('checkVipAccess', () => {
 describe('downloadCourseware under the stand-in Android shell', () => {
   let standin: Standin
   const row = { course_id: 0, course_name: '函数/导数..专题', link: 'media/v1.2/sample.pdf', is_free: 1 }
-  const reload = vi.fn(() => Promise.resolve())
+  const reload = vi.fn<() => Promise<void>>(() => Promise.resolve())
   beforeEach(() => {
     standin = installStandin('android', { permission: 'granted' })
     reload.mockClear()
@@ -184,6 +184,13 @@ describe('downloadCourseware under the stand-in Android shell', () => {
     expect(await downloadCourseware(courseware('ClassContentV2'), row, { isVip: useVipFlag(), reload })).toBe('failed')
     expect(reload).not.toHaveBeenCalled()
     expect(alert).not.toHaveBeenCalled()
+    expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
+  })
+
+  it('an unexpected failure after the count is passed on, not taken for a failed count', async () => {
+    await signInAs(MEMBER, true)
+    reload.mockRejectedValueOnce(new TypeError('list broke'))
+    await expect(downloadCourseware(courseware('ClassContentV2'), row, { isVip: useVipFlag(), reload })).rejects.toBeInstanceOf(TypeError)
     expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
   })
 
