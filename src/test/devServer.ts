@@ -9,11 +9,18 @@ export interface RecordedRequest {
   params: URLSearchParams
 }
 
+// Which server is the test's own: a newer one ends the older one's test.
+let generation = 0
+
 /**
  * Answers the app's fetch calls with the development server in-process.
  * Returns the server and the requests it saw, in order.
+ * A request still out when the next server starts (the test that sent it is
+ * over, and the sample state it was answered from is gone) never answers, so
+ * it cannot reach the next test's app, e.g. as an expired session.
  */
 export function useDevServer() {
+  const own = ++generation
   const server = createDevServer()
   const requests: RecordedRequest[] = []
   let pending = 0
@@ -24,7 +31,9 @@ export function useDevServer() {
     requests.push({ path: url.pathname.replace(/^\/+/, ''), body, params: new URLSearchParams(body) })
     pending++
     try {
-      return await server.app.fetch(request)
+      const response = await server.app.fetch(request)
+      if (own !== generation) return new Promise<Response>(() => {})
+      return response
     } finally {
       pending--
     }
