@@ -5,6 +5,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { fill, openScreen, tap } from './testScreens'
 import { nextCountdownLabel } from './smsCode'
+import { BROWSER_TOKEN_KEY } from '@/test/fixtures'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()) } }))
@@ -105,6 +106,23 @@ describe('the send control', () => {
     await tap(app, '获取验证码')
     expect(toast).toHaveBeenLastCalledWith('请检查移动网络')
     expect(control().textContent!.trim()).toBe('60s')
+  })
+
+  it('a send that fails before it leaves gives the control back and is reported', async () => {
+    app = await openScreen('/QuickLoginV2')
+    await fill(app, '输入手机号码', '13800000000')
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    // the stored session cannot be read (storage blocked)
+    const getItem = Storage.prototype.getItem
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key === BROWSER_TOKEN_KEY) throw new DOMException('blocked', 'SecurityError')
+      return getItem.call(this, key)
+    })
+    control().click()
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '出错了，请稍后再试'))
+    vi.mocked(Storage.prototype.getItem).mockRestore()
+    await waitFor(() => control().textContent!.trim() === '获取验证码' && !control().disabled)
+    expect(sends()).toHaveLength(0)
   })
 
   it('the timer goes with its screen', async () => {

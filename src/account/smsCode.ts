@@ -1,5 +1,5 @@
 import { onUnmounted, ref, type Ref } from 'vue'
-import { post } from '@/shell/http'
+import { post, TransportError } from '@/shell/http'
 import { inFlight } from '@/shell/inFlight'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
@@ -65,9 +65,12 @@ export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCod
     let reply
     try {
       reply = await post('mobile/send/send', { mobile: mobile.value })
-    } catch {
+    } catch (error) {
       // The client has told the user; the code may have gone, so the countdown goes on.
-      return
+      if (error instanceof TransportError) return
+      // Nothing was sent: the control comes back and the error handler tells the user.
+      stopCountdown()
+      throw error
     }
     if (reply.status === 200) {
       toast('发送成功')
