@@ -4,7 +4,7 @@ import { useDevServer } from '@/test/devServer'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { listDeviceFiles, COURSEWARE_DIR } from '@/content/files'
 import { checkVipAccess, courseware, downloadCourseware, gateFor, useVipFlag, videoCountPath, type GateSettings } from './index'
-import { sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
+import { BROWSER_TOKEN_KEY, sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -112,6 +112,20 @@ describe('checkVipAccess', () => {
     expect(isVip.value).toBeUndefined()
     expect(navigations()).toEqual([])
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
+  })
+
+  it('a query that fails before it leaves is passed on, not taken for a failed query', async () => {
+    const getItem = Storage.prototype.getItem
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key === BROWSER_TOKEN_KEY) throw new DOMException('blocked', 'SecurityError')
+      return getItem.call(this, key)
+    })
+    try {
+      await expect(checkVipAccess(pushes, membersOnly, useVipFlag())).rejects.toBeInstanceOf(DOMException)
+    } finally {
+      vi.mocked(Storage.prototype.getItem).mockRestore()
+    }
+    expect(navigations()).toEqual([])
   })
 
   it('a lapsed session ends the gate at the sign-in screen: nothing replaces it with the membership screen', async () => {

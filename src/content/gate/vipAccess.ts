@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { isSignInReply, post } from '@/shell/http'
+import { isSignInReply, post, TransportError } from '@/shell/http'
 import { go, replace } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import type { GateSettings, MembersOnlyRule } from './settings'
@@ -47,8 +47,10 @@ export async function queryMembership(word: string): Promise<number | 'signedOut
   try {
     const reply = await post(membershipPath(word), { user_id: currentUserId() })
     return isSignInReply(reply) ? 'signedOut' : reply.status
-  } catch {
-    return undefined
+  } catch (error) {
+    // a transport failure was shown by the client; anything else is unexpected
+    if (error instanceof TransportError) return undefined
+    throw error
   }
 }
 
