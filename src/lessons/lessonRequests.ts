@@ -1,4 +1,4 @@
-import { isSignInReply, post, type ServerReply } from '@/shell/http'
+import { isSignInReply, post, TransportError, type ServerReply } from '@/shell/http'
 import { replyText, request } from '@/shell/request'
 import type { FormParams } from '@/shell/formEncode'
 import { toast } from '@/shell/ui'
@@ -20,8 +20,10 @@ export async function loadStep<T>(path: string, params: FormParams, options: { q
   let reply
   try {
     reply = await post<T>(path, params)
-  } catch {
-    throw new SequenceEnd('transport')
+  } catch (error) {
+    // a transport failure was shown by the client; anything else is unexpected
+    if (error instanceof TransportError) throw new SequenceEnd('transport')
+    throw error
   }
   if (isSignInReply(reply)) throw new SequenceEnd('signed out')
   if (reply.status === 200) return reply
