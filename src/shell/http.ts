@@ -42,6 +42,11 @@ export function isSignInReply(reply: unknown): boolean {
 
 class HttpStatusError extends Error {}
 
+/** A failure of the request itself that the client has already handled: shown (transport) or silent by design (a 2xx other than 200). */
+export function isHandledFailure(error: unknown): boolean {
+  return error instanceof TransportError || error instanceof HttpStatusError
+}
+
 /** A failure of the transport, an HTTP error, a time-out or an unreadable body; already shown to the user. */
 export class TransportError extends Error {
   readonly reported = true

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useDevServer } from '@/test/devServer'
+import { BROWSER_TOKEN_KEY } from '@/test/fixtures'
 import { inFlight } from './inFlight'
 import { createGeneration } from './generation'
 import { request, FAILURE_FALLBACK_TEXT } from './request'
@@ -30,6 +31,20 @@ describe('request', () => {
     if (expected === null) expect(reply).toBeNull()
     else expect(reply).toMatchObject(expected)
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it('a failure before the request leaves is passed on, not taken for a refusal', async () => {
+    useDevServer()
+    const getItem = Storage.prototype.getItem
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key === BROWSER_TOKEN_KEY) throw new DOMException('blocked', 'SecurityError')
+      return getItem.call(this, key)
+    })
+    try {
+      await expect(request('mobile/App/userVersion')).rejects.toBeInstanceOf(DOMException)
+    } finally {
+      vi.mocked(Storage.prototype.getItem).mockRestore()
+    }
   })
 })
 

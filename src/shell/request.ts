@@ -1,4 +1,4 @@
-import { post, isSignInReply, type ServerReply } from './http'
+import { post, isHandledFailure, isSignInReply, type ServerReply } from './http'
 import type { FormParams } from './formEncode'
 import { toast } from './ui'
 
@@ -25,9 +25,10 @@ export async function request<T = any>(path: string, params: FormParams = {}, op
   let reply: ServerReply<T>
   try {
     reply = await post<T>(path, params)
-  } catch {
-    // The client has shown the failure.
-    return null
+  } catch (error) {
+    // The client has shown the failure; anything else is unexpected and goes on to the error handler.
+    if (isHandledFailure(error)) return null
+    throw error
   }
   if (isSignInReply(reply)) return null
   if (reply.status === 200) return reply
