@@ -2,6 +2,7 @@ import { post } from '@/shell/http'
 import { go } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
+import { replyText } from '@/shell/request'
 
 /**
  * Opens the school's own price page when the server has prices for the
@@ -30,7 +31,7 @@ export function openMembershipPage(): Promise<void> {
 async function chooseWithProfile(): Promise<void> {
   const info = await post<{ schools?: string }>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
   if (info.status !== 200) {
-    toast(info.msg ?? '')
+    toast(replyText(info))
     return
   }
   await openMembershipPageFor(info.data?.schools)

@@ -18,6 +18,7 @@ describe('toasts', () => {
     shown[0].onClose()
     await vi.waitFor(() => expect(shown.map((t) => t.message)).toEqual(['注册成功', '请设置高考时间']))
     shown[1].onClose()
+    toast('')
     toast('注册成功')
     await vi.waitFor(() => expect(shown).toHaveLength(3))
   })

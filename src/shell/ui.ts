@@ -39,7 +39,8 @@ function showNext(): void {
  * its time; a text already shown or waiting is not queued again.
  */
 export function toast(text: string): void {
-  if (text === showing || waiting.includes(text)) return
+  // An empty toast tells nothing; a text already shown or waiting is not queued again.
+  if (text.trim() === '' || text === showing || waiting.includes(text)) return
   waiting.push(text)
   if (showing === null) showNext()
 }
