@@ -3,11 +3,12 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import PictureStrip from './PictureStrip.vue'
 import { mediaUrl } from '@/shell/settings'
+import { TransportError } from '@/shell/http'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 const upload = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/http', () => ({ uploadFile: upload }))
+vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), uploadFile: upload }))
 
 /** Upload replies the test releases one by one. */
 let replies: ((name: string) => void)[] = []
@@ -83,7 +84,7 @@ describe('PictureStrip', () => {
     upload.mockResolvedValueOnce({ status: 0, msg: '文件过大' })
     await strip.pick()
     expect(toast).toHaveBeenCalledWith('文件过大')
-    upload.mockRejectedValueOnce(new Error('offline'))
+    upload.mockRejectedValueOnce(new TransportError('offline'))
     await strip.pick()
     expect(strip.images.value).toEqual([])
     // the failed one no longer counts against the limit
