@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { click, sentTo, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -8,22 +8,16 @@ import { waitFor } from '@/test/waitFor'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
 let standin: Standin
+afterEach(() => {
+  removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 beforeEach(async () => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
   standin = installStandin('android')
   const { token } = await dev.signIn()
   localStorage.setItem('standin:secure', JSON.stringify({ token }))
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  removeStandin()
-  vi.unstubAllGlobals()
 })
 
 const top = () => app!.top()

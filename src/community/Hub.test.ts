@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import ReleaseGroup from './ReleaseGroup.vue'
 import { click, pick, sentTo, type } from '@/test/dom'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
@@ -8,20 +8,8 @@ import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/wait
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-beforeEach(async () => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
-})
+const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 const top = () => app!.top()
 const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)

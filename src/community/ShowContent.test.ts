@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { mediaUrl } from '@/shell/settings'
 import { click, sentTo, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -26,19 +26,11 @@ vi.mock('@/components/player/VideoPlayer.vue', async () => {
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 beforeEach(async () => {
-  dev = useDevServer()
   built.players.length = 0
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
   await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
 })
 
 const top = () => app!.top()

@@ -1,26 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { sent } from '@/test/dom'
 import { choose } from './recordsTestKit'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ signedIn: true })
 const top = () => app!.top()
-
-beforeEach(async () => {
-  dev = useDevServer()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
 
 const rankingPaths = ['mobile/StudentUser/gainMySort', 'mobile/StudentUser/gainTotalSort']
 const sentRanking = () => rankingPaths.flatMap((p) => sent(dev.requests, p))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { click, sent } from '@/test/dom'
 
@@ -13,23 +13,10 @@ vi.mock('@/components/EChart.vue', () => ({
   default: defineComponent({ props: { option: { type: Object, default: null } }, setup: (props) => () => h('div', { class: 'echart-stub', 'data-option': JSON.stringify(props.option) }) }),
 }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [ui.toast, ui.ask], signedIn: true })
 const top = () => app!.top()
 const texts = (selector: string) => Array.from(top().querySelectorAll(selector)).map((e) => e.textContent?.trim())
-
-beforeEach(async () => {
-  dev = useDevServer()
-  ui.toast.mockClear()
-  ui.ask.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
 
 describe('growth record and wrong questions', () => {
   it('shows the completion state only on monthly tests and opens a subject of the wrong-question book', async () => {

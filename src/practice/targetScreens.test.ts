@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { recordState } from '../../dev-server/api/records'
 import { click, sent, type } from '@/test/dom'
@@ -15,20 +15,9 @@ vi.mock('@/components/EChart.vue', () => ({
   default: defineComponent({ props: { option: { type: Object, default: null } }, setup: (props) => () => h('div', { class: 'echart-stub', 'data-option': JSON.stringify(props.option) }) }),
 }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 const top = () => app!.top()
-
-beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
 
 describe('target scores', () => {
   const stream = () => top().querySelector('.aim-score__stream')!.textContent?.trim()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { useDevServer } from '@/test/devServer'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
+import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { SAMPLE_SMS_CODE } from '../../dev-server/users'
 import { mobileChangeStep } from './codeChange'
@@ -9,20 +9,10 @@ import { mobileChangeStep } from './codeChange'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
   mobileChangeStep.reset()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  vi.useRealTimers()
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
 })
 
 const screen = () => app!.top()

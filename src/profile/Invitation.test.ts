@@ -1,25 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   removeStandin()
-  vi.unstubAllGlobals()
 })
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const top = () => app!.top()
 const click = (selector: string) => top().querySelector<HTMLElement>(selector)!.click()

@@ -1,27 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { currentUserId, tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
-beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   removeStandin()
-  vi.unstubAllGlobals()
 })
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const route = () => app!.router.currentRoute.value
 const screen = () => app!.top()

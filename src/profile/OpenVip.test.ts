@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { tokenStore } from '@/shell/storage'
 
@@ -10,24 +10,16 @@ const toast = vi.hoisted(() => vi.fn())
 const ask = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { ask, alert: vi.fn(() => Promise.resolve()) } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
 let alert: ReturnType<typeof vi.fn>
 let standin: Standin
-
+afterEach(() => {
+  removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast, ask] })
 beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  ask.mockClear()
   alert = vi.fn()
   vi.stubGlobal('alert', alert)
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  removeStandin()
-  vi.unstubAllGlobals()
 })
 
 /** The membership page under the stand-in Android shell, for a signed-in sample student. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
+import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { post } from '@/shell/http'
 import { countdownYears, daysToExam, examCountdownDays, shownDays } from './countdown'
@@ -8,19 +8,8 @@ import { countdownYears, daysToExam, examCountdownDays, shownDays } from './coun
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
-beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const screen = () => app!.top()
 const route = () => app!.router.currentRoute.value

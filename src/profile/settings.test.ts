@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { feedbackReceived } from '../../dev-server/api/profile'
 import { nextTheme } from './themeChoice'
@@ -11,22 +11,12 @@ const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
-beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  alert.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   removeStandin()
   document.documentElement.removeAttribute('data-theme')
-  vi.unstubAllGlobals()
 })
+const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const screen = () => app!.top()
 const calls = (standin: Standin, name: string) => standin.calls.filter((c) => `${c.service}.${c.action}` === name)

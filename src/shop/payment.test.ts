@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { post } from '@/shell/http'
 import { tokenStore } from '@/shell/storage'
@@ -8,16 +8,10 @@ import { payOrder, type PayType } from './payment'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
-let dev: ReturnType<typeof useDevServer>
-beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
 afterEach(() => {
   removeStandin()
-  vi.unstubAllGlobals()
 })
+const { dev } = useScreenTest({ spies: [toast] })
 
 /** A fresh membership order of the non-member, as the purchase screen creates it. */
 async function membershipOrder(): Promise<string> {
