@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const screen = () => app!.top().querySelector<HTMLElement>('.keyword-search')!
 const rows = () => screen().querySelectorAll('.keyword-search__rows .media-row, .catalogue-row__article, .catalogue-row__live')
@@ -19,16 +19,6 @@ async function search(text: string): Promise<void> {
   field.dispatchEvent(new Event('input'))
   screen().querySelector<HTMLElement>('.search-frame__go')!.click()
 }
-
-beforeEach(() => {
-  toast.mockClear()
-  alert.mockClear()
-  dev = useDevServer()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-})
 
 describe('single-type searches', () => {
   it.each([

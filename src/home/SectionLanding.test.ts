@@ -1,27 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
 const rows = () => app!.top().querySelectorAll('.section-landing__rows .media-row')
-
-beforeEach(() => {
-  toast.mockClear()
-  alert.mockClear()
-  dev = useDevServer()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-})
 
 describe('section landing pages', () => {
   it.each([

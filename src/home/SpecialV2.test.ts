@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
+beforeEach(() => {
+  layOutAtPhoneSize()
+})
 
 const screen = () => app!.top().querySelector<HTMLElement>('.special-v2')!
 const lists = () => dev.requests.filter((r) => r.path === 'mobile/StudentIndex/special' || r.path === 'mobile/StudentIndex/hotCourse4')
@@ -17,17 +23,6 @@ const titles = () => Array.from(screen().querySelectorAll('.media-row__title')).
 const section = (label: string) => Array.from(screen().querySelectorAll<HTMLElement>('.tab-strip__tab')).find((b) => b.textContent!.trim() === label)!
 const category = (index: number) => screen().querySelectorAll<HTMLElement>('.special-v2__category')[index]
 const ended = () => screen().textContent!.includes('沒有更多了')
-
-beforeEach(() => {
-  toast.mockClear()
-  dev = useDevServer()
-  layOutAtPhoneSize()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.restoreAllMocks()
-})
 
 describe('topic tab', () => {
   it('shows the sections in strip order and pages the first category to its end, each section from its own first page', async () => {

@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { settle, type MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()), confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
+const { dev, mountApp } = useScreenTest()
 beforeEach(async () => {
-  dev = useDevServer()
   layOutAtPhoneSize()
   await dev.signIn('13800000000')
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
 })
 
 const row = (n: number) => ({ course_id: 9000 + n, course_name: `短页课程${n}`, cover: '', is_free: 0, played: 1, download: 1 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 import { installStandin, removeStandin } from '@/test/standin'
@@ -9,24 +9,16 @@ const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+afterEach(() => {
+  vi.restoreAllMocks()
+  removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const top = () => app!.top()
 const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
 const rows = () => top().querySelectorAll('.media-row, .catalogue-row__live')
-
-beforeEach(() => {
-  toast.mockClear()
-  alert.mockClear()
-  dev = useDevServer()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.restoreAllMocks()
-  removeStandin()
-})
 
 describe('first-generation paper list', () => {
   it.each([

@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()), confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
+beforeEach(async () => {
+  layOutAtPhoneSize()
+  await dev.signIn('13800000000')
+})
 
 const screen = () => app!.top().querySelector<HTMLElement>('.sech')!
 const sent = (path: string) => dev.requests.filter((r) => r.path === path)
@@ -21,18 +28,6 @@ async function type(text: string): Promise<void> {
   field.value = text
   field.dispatchEvent(new Event('input'))
 }
-
-beforeEach(async () => {
-  toast.mockClear()
-  dev = useDevServer()
-  layOutAtPhoneSize()
-  await dev.signIn('13800000000')
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.restoreAllMocks()
-})
 
 describe('combined search', () => {
   it('an empty keyword stops a kind tap with a toast and sends nothing; typing alone sends nothing', async () => {

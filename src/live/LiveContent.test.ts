@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 // The player stands in as a plain element that records what it was built with.
@@ -19,15 +19,9 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
 let app: MountedApp | undefined
-let server: ReturnType<typeof useDevServer>
+const { dev: server, mountApp } = useScreenTest({ spies: [toast] })
 beforeEach(() => {
-  server = useDevServer()
   built.players.length = 0
-  toast.mockClear()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
 })
 
 const MEMBER = '13800000000'

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer, type RecordedRequest } from '@/test/devServer'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import type { RecordedRequest } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -10,16 +11,10 @@ const upload = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), uploadFile: upload }))
 
 let app: MountedApp | undefined
-let server: ReturnType<typeof useDevServer>
+const { dev: server, mountApp } = useScreenTest({ spies: [toast] })
 beforeEach(async () => {
-  server = useDevServer()
-  toast.mockClear()
   upload.mockReset().mockImplementation(async (files: File[]) => ({ status: 200, name: `uploads/${files[0].name}` }))
   await server.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
 })
 
 const top = () => app!.top()

@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 
 let app: MountedApp | undefined
-let server: ReturnType<typeof useDevServer>
-beforeEach(() => {
-  server = useDevServer()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-})
+const { dev: server, mountApp } = useScreenTest()
 const teacherRequests = () => server.requests.filter((r) => r.path === 'mobile/StudentIndex/teacher')
 
 describe('teachers', () => {

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
 let app: MountedApp | undefined
-let server: ReturnType<typeof useDevServer>
-beforeEach(() => {
-  server = useDevServer()
-  toast.mockClear()
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   document.body.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
 })
+const { dev: server, mountApp } = useScreenTest({ spies: [toast] })
 
 const top = () => app!.top()
 const $ = <T extends HTMLElement = HTMLElement>(selector: string, from: ParentNode = top()) => from.querySelector<T>(selector)

@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(async () => {}), confirm: vi.fn(), ask: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+afterEach(() => {
+  document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
@@ -24,17 +27,6 @@ function type(el: Element | null, value: string): void {
   input.value = value
   input.dispatchEvent(new Event('input'))
 }
-
-beforeEach(async () => {
-  toast.mockClear()
-  dev = useDevServer()
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
-})
 
 describe('shop home', () => {
   it('shows a price as the server sent it on the first tab and with two decimals on a category tab', async () => {
