@@ -1,20 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createDevServer } from '../app'
+import { serverClient } from '../../src/test/serverClient'
 
-function setup() {
-  const { app } = createDevServer()
-  const call = async (path: string, fields: Record<string, string | number> = {}) => {
-    const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
-    const res = await app.fetch(new Request('http://dev.test/' + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
-    return (await res.json()) as { status: number; msg: string; data?: any }
-  }
-  const signIn = async (mobile = '13800000000') => {
-    const res = await app.fetch(new Request('http://dev.test/__dev/session', { method: 'POST', body: JSON.stringify({ mobile }), headers: { 'Content-Type': 'application/json' } }))
-    return ((await res.json()) as { token: string }).token
-  }
-  return { call, signIn }
-}
+const setup = serverClient
 
 describe('live endpoints of the sample server', () => {
   it('books a class once per user and counts the booking in the detail and the list', async () => {

@@ -1,18 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createDevServer } from '../app'
+import { serverClient } from '../../src/test/serverClient'
 
-function client() {
-  const { app } = createDevServer()
-  const post = async (path: string, params: Record<string, string | number> = {}) => {
-    const body = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))
-    const res = await app.fetch(new Request('http://dev.test/' + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
-    return res.json()
-  }
-  const session = async (mobile: string) => {
-    const res = await app.fetch(new Request('http://dev.test/__dev/session', { method: 'POST', body: JSON.stringify({ mobile }) }))
-    return ((await res.json()) as { token: string }).token
-  }
+const client = () => {
+  const { call: post, signIn: session } = serverClient()
   return { post, session }
 }
 
