@@ -1,17 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createDevServer } from '../app'
+import { serverClient } from '../../src/test/serverClient'
 
 async function setup() {
-  const { app } = createDevServer()
-  const call = async (path: string, params: [string, string][] | Record<string, string> = {}) => {
-    const res = await app.fetch(new Request('http://dev.test/mobile/' + path, {
-      method: 'POST',
-      body: new URLSearchParams(params).toString(),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    }))
-    return (await res.json()) as { status: number; msg: string; data?: any; [k: string]: any }
-  }
+  const { call } = serverClient('mobile/')
   const login = await call('Login/login', { mobile: '13800000000', password: '123456', role: '1' })
   return { call, token: login.data.token as string }
 }

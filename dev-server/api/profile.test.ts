@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createDevServer } from '../app'
+import { serverClient } from '../../src/test/serverClient'
 import { SAMPLE_SMS_CODE } from '../users'
 
 function setup() {
-  const { app } = createDevServer()
-  const call = async (path: string, params: Record<string, string> = {}) => {
-    const res = await app.fetch(new Request('http://dev.test/mobile/' + path, {
-      method: 'POST',
-      body: new URLSearchParams(params).toString(),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    }))
-    return (await res.json()) as { status: number; msg: string; data?: any; [k: string]: any }
-  }
+  const { call } = serverClient('mobile/')
   const signIn = async (mobile = '13800000000') => (await call('Login/login', { mobile, password: '123456' })).data.token as string
   return { call, signIn }
 }

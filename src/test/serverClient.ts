@@ -8,15 +8,15 @@ type Fields = Record<string, string | number> | [string, string | number][]
 
 /**
  * A fresh development server and a client for its own tests (no app, no fetch):
- * `call(path, fields)` posts form fields and reads the reply; `signIn(mobile)`
- * opens a session and gives its token.
+ * `call(path, fields)` posts form fields to `base + path` and reads the reply;
+ * `signIn(mobile)` opens a session and gives its token.
  */
-export function serverClient() {
+export function serverClient(base = '') {
   const { app } = createDevServer()
   const call = async (path: string, fields: Fields = {}): Promise<Reply> => {
     const pairs = Array.isArray(fields) ? fields : Object.entries(fields)
     const body = new URLSearchParams(pairs.map(([k, v]) => [k, String(v)])).toString()
-    const res = await app.fetch(new Request('http://dev.test/' + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
+    const res = await app.fetch(new Request('http://dev.test/' + base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
     return (await res.json()) as Reply
   }
   const signIn = async (mobile: string = sampleAccounts.member.mobile): Promise<string> => {
