@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
+import { click } from '@/test/dom'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
@@ -11,10 +12,21 @@ vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: alertBox, confirm: vi
 const upload = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), uploadFile: upload }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
 let standin: Standin | undefined
 let systemAlert: ReturnType<typeof vi.fn>
+afterEach(() => {
+  if (standin) removeStandin()
+  standin = undefined
+  document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast, alertBox], signedIn: true })
+beforeEach(() => {
+  let stored = 0
+  upload.mockReset().mockImplementation(async () => ({ status: 200, msg: '', name: `uploads/review_${++stored}.png` }))
+  systemAlert = vi.fn()
+  vi.stubGlobal('alert', systemAlert)
+})
 
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
@@ -23,7 +35,6 @@ async function open(path: string, selector: string): Promise<HTMLElement> {
   return app.top()
 }
 const requestsTo = (path: string) => dev.requests.filter((r) => r.path === path)
-const click = (el: Element | null | undefined) => (el as HTMLElement).click()
 const texts = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll(selector), (el) => el.textContent!.trim())
 const byText = (root: ParentNode, selector: string, text: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim().startsWith(text))
 const toasted = (text: string) => toast.mock.calls.some((c) => c[0] === text)
@@ -40,24 +51,6 @@ async function withShell(config: Record<string, unknown> = {}): Promise<Standin>
   localStorage.setItem('standin:secure', JSON.stringify({ token: sessionStorage.getItem('protected:token') }))
   return standin
 }
-
-beforeEach(async () => {
-  let stored = 0
-  upload.mockReset().mockImplementation(async () => ({ status: 200, msg: '', name: `uploads/review_${++stored}.png` }))
-  toast.mockClear()
-  alertBox.mockClear()
-  systemAlert = vi.fn()
-  vi.stubGlobal('alert', systemAlert)
-  dev = useDevServer()
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  if (standin) removeStandin()
-  standin = undefined
-  document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
-})
 
 describe('cart', () => {
   const rows = (screen: HTMLElement) => Array.from(screen.querySelectorAll<HTMLElement>('.shop-car__row'))

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
+import { click, type } from '@/test/dom'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -19,14 +20,8 @@ async function open(path: string, selector: string): Promise<HTMLElement> {
   return app.top()
 }
 const requestsTo = (path: string) => dev.requests.filter((r) => r.path === path)
-const click = (el: Element | null | undefined) => (el as HTMLElement).click()
 const texts = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll(selector), (el) => el.textContent!.trim())
 const byText = (root: ParentNode, selector: string, text: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim() === text)
-function type(el: Element | null, value: string): void {
-  const input = el as HTMLInputElement
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
 
 describe('shop home', () => {
   it('shows a price as the server sent it on the first tab and with two decimals on a category tab', async () => {
