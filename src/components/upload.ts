@@ -1,4 +1,4 @@
-import { TransportError, uploadFile } from '@/shell/http'
+import { isHandledFailure, uploadFile } from '@/shell/http'
 import { toast } from '@/shell/ui'
 import { replyText } from '@/shell/request'
 
@@ -32,8 +32,8 @@ export async function storeFiles(files: File[]): Promise<string | null> {
   try {
     reply = await uploadFile(files)
   } catch (error) {
-    // a transport failure was shown by the client; anything else is unexpected
-    if (error instanceof TransportError) return null
+    // a failure the client handled (shown, or silent by design); anything else is unexpected
+    if (isHandledFailure(error)) return null
     throw error
   }
   if (reply.status === 200 && reply.name) return reply.name

@@ -1,7 +1,7 @@
 import { useRoute, type LocationQueryRaw } from 'vue-router'
 import { appRouter } from './appRouter'
 import { bind } from './utils'
-import type { QueryKey, RouteName, RouteQueryIn, RouteQueryOut } from './routeTypes'
+import type { RouteName, RouteQueryIn, RouteQueryOut } from './routeTypes'
 
 export type { RouteName } from './routeTypes'
 
@@ -93,9 +93,6 @@ export function readQuery(query: Record<string, unknown>): Record<string, string
   }
   return out
 }
-
-/** A key of a route's query, for code that handles one key generically. */
-export type QueryKeyOf<N extends RouteName> = QueryKey<N>
 
 /**
  * Binds the hardware back key once, when the screen is created: it replaces
