@@ -1,6 +1,6 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { createGeneration } from '@/shell/generation'
+import { computed, type ComputedRef, type Ref } from 'vue'
 import type { LoadStatus } from '@/shell/loadStatus'
+import { useLoad } from '@/shell/useLoad'
 
 /** The hub's tabs: 1 flea market, 2 shows, 3 hot topics. */
 export type HubTab = 1 | 2 | 3
@@ -20,31 +20,28 @@ export function hubTabOf(text: string | undefined): HubTab {
 export const SEARCH_DELAY_MS = 500
 
 export interface HubList<T> {
-  rows: ShallowRef<T[]>
+  rows: ComputedRef<T[]>
   status: Ref<LoadStatus>
-  /** empties the list and fills it from `fetch`; an older round's answer is dropped */
+  /** fills the list from `fetch`; an older round's answer is dropped, and every round ends when the screen goes */
   fill: (fetch: () => Promise<T[] | null>) => Promise<void>
-  /** ends every round (the screen goes) */
-  drop: () => void
 }
 
 /** One list of the hub with its own request rounds. */
 export function hubList<T>(): HubList<T> {
-  const rows = shallowRef<T[]>([])
-  const status = ref<LoadStatus>('loading')
-  const generation = createGeneration()
-  async function fill(fetch: () => Promise<T[] | null>): Promise<void> {
-    const current = generation.next()
-    rows.value = []
-    status.value = 'loading'
-    const found = await fetch()
-    if (!current()) return
-    if (found === null) {
-      status.value = 'failed'
-      return
-    }
-    rows.value = Array.isArray(found) ? found : []
-    status.value = rows.value.length === 0 ? 'empty' : 'ready'
+  let fetch: () => Promise<T[] | null> = () => Promise.resolve([])
+  const load = useLoad<T[]>(
+    async () => {
+      const found = await fetch()
+      return found === null ? null : Array.isArray(found) ? found : []
+    },
+    { immediate: false },
+  )
+  return {
+    rows: computed(() => load.data.value ?? []),
+    status: load.status,
+    fill(next) {
+      fetch = next
+      return load.reload()
+    },
   }
-  return { rows, status, fill, drop: generation.drop }
 }
