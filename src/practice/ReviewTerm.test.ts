@@ -49,4 +49,16 @@ describe('review rounds', () => {
     click(top().querySelector('.review-term__row'))
     await waitFor(() => app!.router.currentRoute.value.name === 'VideoContent')
   })
+
+  it('retrying a failed list while the next one is out leaves that list and the later ones loading to the end', async () => {
+    await dev.fault({ path: 'mobile/StudentIndex/roundList', kind: 'http500', times: 1 })
+    await dev.fault({ path: 'mobile/StudentIndex/roundList', kind: 'delay', ms: 300, times: 1 })
+    app = await mountApp('/ReviewTerm?cat_id=2&round=1')
+    click(await waitFor(() => top().querySelector('.screen-state__retry')))
+    await waitFor(() => rounds().length === 5 && top().querySelector('.media-row__play'))
+    for (const tab of [1, 2, 3]) {
+      click(top().querySelectorAll('.tab-strip__tab')[tab])
+      await waitFor(() => top().querySelectorAll('.review-term__row').length > 0)
+    }
+  })
 })
