@@ -1,8 +1,8 @@
-import { post, TransportError, uploadFile, type ServerReply } from '@/shell/http'
-import { replyText, request } from '@/shell/request'
+import { post, type ServerReply } from '@/shell/http'
+import { request } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
-import { picturesOnly } from '@/components/upload'
+import { picturesOnly, storeFiles, takeChosenFiles } from '@/components/upload'
 import { ViewRecordType, type AttemptType, type ErrorReport, type PaperDetail } from './types'
 
 // The requests by which papers are opened, answered and closed.
@@ -26,27 +26,15 @@ export function addViewRecord(testId: string): Promise<ServerReply> {
   return post('mobile/StudentUser/addRecord', { user_id: currentUserId(), type: ViewRecordType.paper, id: testId })
 }
 
-/** The photo picked in a file field goes up and into the note album (pictures only); the field is emptied after. True once kept. */
+/** The photo picked in a file field goes up and into the note album (pictures only); the field is emptied. True once kept. */
 export async function uploadNoteImage(event: Event): Promise<boolean> {
-  const input = event.target as HTMLInputElement
-  const files = Array.from(input.files ?? [])
-  try {
-    if (files.length === 0 || !picturesOnly(files)) return false
-    const upload = await uploadFile(files)
-    if (upload.status !== 200) {
-      toast(replyText(upload))
-      return false
-    }
-    if (!(await request('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path: upload.name ?? '' }))) return false
-    toast('上传成功')
-    return true
-  } catch (error) {
-    // a transport failure was shown by the client
-    if (!(error instanceof TransportError)) throw error
-    return false
-  } finally {
-    input.value = ''
-  }
+  const files = takeChosenFiles(event)
+  if (files.length === 0 || !picturesOnly(files)) return false
+  const path = await storeFiles(files)
+  if (path === null) return false
+  if (!(await request('mobile/StudentIndex/noteUpload', { user_id: currentUserId(), path }))) return false
+  toast('上传成功')
+  return true
 }
 
 /** A content error in a paper, with its pictures; null when refused (shown) or not delivered. */
