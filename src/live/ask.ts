@@ -1,4 +1,4 @@
-import { isSignInReply, post, type ServerReply } from '@/shell/http'
+import { isHandledFailure, isSignInReply, post, type ServerReply } from '@/shell/http'
 import type { FormParams } from '@/shell/formEncode'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
@@ -16,8 +16,10 @@ export async function ask<T>(path: string, params: FormParams = {}, { quiet = fa
   let reply: ServerReply<T>
   try {
     reply = await post<T>(path, params)
-  } catch {
-    return null
+  } catch (error) {
+    // The client has shown the failure; anything else is unexpected and goes on to the error handler.
+    if (isHandledFailure(error)) return null
+    throw error
   }
   if (isSignInReply(reply)) return null
   if (reply.status === 200) return { ok: true, data: reply.data as T }
