@@ -3,6 +3,7 @@ import { createMemoryHistory } from 'vue-router'
 import { createAppRouter } from '@/app/router'
 import { setAppRouter } from '@/shell/appRouter'
 import { useDevServer } from '@/test/devServer'
+import { waitFor } from '@/test/waitFor'
 import { openMembershipPage } from './membership'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -59,6 +60,15 @@ describe('openMembershipPage', () => {
     expect(toast).toHaveBeenCalledWith('用户不存在')
     expect(dev.requests.map((r) => r.path)).not.toContain('mobile/Login/school')
     expect(router.currentRoute.value.path).toBe('/')
+  })
+
+  it('opens no membership page over sign-in when the session lapses at the price lookup', async () => {
+    await dev.signIn()
+    await dev.fault({ path: 'mobile/Login/school', kind: 'status1' })
+    const push = vi.spyOn(router, 'push')
+    await openMembershipPage()
+    await waitFor(() => router.currentRoute.value.name === 'LoginV2')
+    expect(push).not.toHaveBeenCalled()
   })
 
   it('a second tap while the first choice is out opens one page', async () => {

@@ -1,16 +1,16 @@
-import { post } from '@/shell/http'
+import { isSignInReply, post } from '@/shell/http'
 import { go } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
-import { toast } from '@/shell/ui'
-import { replyText } from '@/shell/request'
+import { request } from '@/shell/request'
 
 /**
  * Opens the school's own price page when the server has prices for the
  * user's school, else the general membership page. A profile without a
- * school asks without one.
+ * school asks without one; a lapsed session (gone to sign-in) opens nothing.
  */
 export async function openMembershipPageFor(school: string | undefined): Promise<void> {
   const reply = await post('mobile/Login/school', { user_id: currentUserId(), school })
+  if (isSignInReply(reply)) return
   if (reply.status === 200) await go('OpenVip2', undefined, { school })
   else await go('OpenVip')
 }
@@ -29,10 +29,6 @@ export function openMembershipPage(): Promise<void> {
 }
 
 async function chooseWithProfile(): Promise<void> {
-  const info = await post<{ schools?: string }>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
-  if (info.status !== 200) {
-    toast(replyText(info))
-    return
-  }
-  await openMembershipPageFor(info.data?.schools)
+  const info = await request<{ schools?: string }>('mobile/StudentUser/userInfo', { user_id: currentUserId() })
+  if (info) await openMembershipPageFor(info.data?.schools)
 }
