@@ -4,7 +4,7 @@ import { num, text } from '../form'
 import { fail, ok, paged } from '../reply'
 import { users } from '../users'
 import { mediaRows, paperRows, PER_PAGE } from '../catalogue'
-import { mediaRow, paperRow } from './sections'
+import { catFilter, mediaRow, paperRow } from './sections'
 
 // Keyword searches over media, papers and articles, the
 // search history kept per student, and the older article lists with their
@@ -75,7 +75,7 @@ export function register(api: ApiRegistry): void {
   // With type1 1: a paged search by keyword; otherwise one category's rows as a list.
   api.post('mobile/StudentIndex/mediaList', (params) => {
     const type = num(params, 'type', 1)
-    const catId = text(params, 'cat_id') === '' ? undefined : num(params, 'cat_id', -1)
+    const catId = catFilter(params)
     const rows = mediaRows({ cat_id: catId, type }).filter((m) => has(m.course_name, text(params, 'keyword')))
     if (text(params, 'type1') === '1') return ok(paged(rows.map(mediaRow), num(params, 'page', 1), PER_PAGE))
     return ok((catId === undefined ? rows.slice(0, UNPAGED_ROWS) : rows).map(mediaRow))
@@ -86,7 +86,7 @@ export function register(api: ApiRegistry): void {
   const classPageTests = api.find('mobile/StudentIndex/testList')
   api.post('mobile/StudentIndex/testList', (params: Params, ctx) => {
     if (text(params, 'term') !== '' && classPageTests) return classPageTests(params, ctx)
-    const catId = text(params, 'cat_id') === '' ? undefined : num(params, 'cat_id', -1)
+    const catId = catFilter(params)
     const keyword = text(params, 'keyword')
     if (text(params, 'type') === '') {
       const rows = paperRows({ cat_id: catId }).filter((p) => has(p.test_name, keyword))

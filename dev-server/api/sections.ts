@@ -36,7 +36,8 @@ export function paperRow(p: PaperRecord) {
   return { test_id, test_name, cover, describe, cat_name: categoryById(p.cat_id)?.name ?? '', grade: '高三' }
 }
 
-const catFilter = (params: Params) => (text(params, 'cat_id') === '' ? undefined : num(params, 'cat_id', -1))
+/** The asked category, or undefined when none is named. */
+export const catFilter = (params: Params) => (text(params, 'cat_id') === '' ? undefined : num(params, 'cat_id', -1))
 
 /** The topic tab's sections: 1 and 3 from the special lists, 2 the advanced courses. */
 function topicRows(catId: number | undefined, section: number): MediaRecord[] {
