@@ -55,7 +55,7 @@ let history = new Map<number, HistoryEntry[]>()
 
 const has = (title: string, keyword: string) => title.includes(keyword)
 
-export const articleRow = ({ article_id, title, thumb, description, click, add_time }: OlderArticle) => ({ article_id, title, thumb, description, click, add_time })
+const articleRow = ({ article_id, title, thumb, description, click, add_time }: OlderArticle) => ({ article_id, title, thumb, description, click, add_time })
 
 function sampleHistory(): Map<number, HistoryEntry[]> {
   return new Map([[1, [
