@@ -109,13 +109,6 @@ describe('home loading chain', () => {
     expect(paths().slice(3)).toEqual(CHAIN.slice(1))
   })
 
-  it('a lapsed session goes to sign-in without a toast of its own', async () => {
-    dev.server.api.post('mobile/schoolIndex/notice', () => ({ status: 1, msg: '' }))
-    await openHome()
-    await waitFor(() => app!.router.currentRoute.value.name === 'LoginV2')
-    expect(toast).not.toHaveBeenCalled()
-  })
-
   it('a list the server answers empty shows the empty text', async () => {
     dev.server.api.post('mobile/StudentIndex/hotCourse1', () => ({ status: 200, msg: '', data: [] }))
     await openHome()

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { isSignInReply, post, TransportError } from '@/shell/http'
+import { post, TransportError } from '@/shell/http'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { currentUserId, session, type SessionKey } from '@/shell/storage'
@@ -42,8 +42,7 @@ export function useHomeData() {
   async function fetchList<T>(path: string, params: FormParams): Promise<T[] | null> {
     const reply = await post<T[]>(path, params)
     if (reply.status === 200) return reply.data ?? []
-    // a lapsed session: the client has gone to sign-in, nothing to show here
-    if (!isSignInReply(reply)) toast(replyText(reply))
+    toast(replyText(reply))
     return null
   }
 

@@ -140,15 +140,6 @@ describe('the states of a class page list', () => {
     await waitFor(() => app!.top().querySelectorAll('.row').length === 6)
   })
 
-  it('a lapsed session goes to sign-in without a toast of its own', async () => {
-    await dev.fault({ path: 'mobile/physics/versionList', kind: 'status', status: 1, msg: '' })
-    await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'status', status: 1, msg: '' })
-    app = await mountApp('/ClassContentV7?id=5&selectType=0')
-    await waitFor(() => app!.router.currentRoute.value.name === 'LoginV2')
-    await dev.quiet()
-    expect(toast).not.toHaveBeenCalled()
-  })
-
   it('after a transport failure the tabs never asked offer the retry too', async () => {
     await dev.fault({ path: 'mobile/physics/mediaList1', kind: 'http500', times: 1 })
     app = await mountApp('/ClassContentV7?id=5&selectType=2')

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { isSignInReply, post, TransportError, type PagedList, type ServerReply } from '@/shell/http'
+import { post, TransportError, type PagedList } from '@/shell/http'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
@@ -45,11 +45,6 @@ export interface ClassContentOptions {
   paths?: Partial<Record<TabKind, string>>
 }
 
-/** A refusal's message; a lapsed session shows none (the client has gone to sign-in). */
-function tell(reply: ServerReply): void {
-  if (!isSignInReply(reply)) toast(replyText(reply))
-}
-
 const newTab = (): TabState => ({ rows: [], page: 0, busy: false, finished: false, failed: false, firstFailed: false, gen: 0 })
 
 /** What a tab shows: its first page loading, its rows, nothing, or a failure with a retry. */
@@ -73,13 +68,13 @@ export function useClassContent(options: ClassContentOptions) {
   async function loadBanner(): Promise<void> {
     const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid: BannerSlot.home })
     if (reply.status === 200) banners.value = reply.data ?? []
-    else tell(reply)
+    else toast(replyText(reply))
   }
 
   async function loadVersions(): Promise<void> {
     if (sat === '1') return
     const reply = await post<TextbookVersion[]>(`mobile/${word}/versionList`, { cat_id: catId, sat })
-    if (reply.status !== 200) return tell(reply)
+    if (reply.status !== 200) return toast(replyText(reply))
     versions.value = reply.data ?? []
     if (versions.value.length) selectedVersion.value = versions.value[0].id
   }
@@ -106,7 +101,7 @@ export function useClassContent(options: ClassContentOptions) {
         tab.term = query.term
         loaded = true
       } else if (kind !== ContentKind.Paper) {
-        tell(reply)
+        toast(replyText(reply))
       }
     } finally {
       if (gen === tab.gen) {
@@ -139,7 +134,7 @@ export function useClassContent(options: ClassContentOptions) {
       if (gen !== tab.gen || shownTab.value !== kind) return
       if (reply.status !== 200) {
         tab.failed = true
-        tell(reply)
+        toast(replyText(reply))
         return
       }
       const rows = reply.data?.data ?? []
