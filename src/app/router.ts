@@ -10,7 +10,7 @@ import {
 import type { RouteDef } from '@/shell/routeTypes'
 import { unbind } from '@/shell/utils'
 import IndexV2 from '@/home/IndexV2.vue'
-import { routes as appRoutes } from './routes'
+import MainV2 from '@/home/MainV2.vue'
 import { tabChildren, topLevelNames, type TableName } from './routeTable'
 
 export const NOT_FOUND = 'NotFound'
@@ -20,17 +20,42 @@ const NotFound = () => import('@/shell/NotFound.vue')
 
 export type RouteTable = Partial<Record<TableName, RouteDef>>
 
+/** Records given at once (a test's chosen screens), or a loader of them. */
+export type TableSource = RouteTable | (() => Promise<RouteTable>)
+
+// The app's records come in a chunk of their own, with the first screen other than the home tab;
+// the tab shell and the home tab are drawn at start without waiting for them.
+const loadAppTable = (): Promise<RouteTable> => import('./routes').then((m) => m.routes)
+const startScreens: RouteTable = { MainV2: { screen: MainV2 } }
+
 function record(name: TableName, path: string, def: RouteDef | undefined): RouteRecordRaw {
   // A name whose screen is not built yet shows the not-found screen, here and nowhere else.
   const component = (def?.screen ?? NotFound) as RouteComponent
-  return { path, name, component, props: def?.props ?? false, meta: { query: def?.query ?? [] } }
+  return { path, name, component, props: def?.props ?? false }
+}
+
+function loadedRecord(name: TableName, path: string, load: () => Promise<RouteTable>): RouteRecordRaw {
+  let def: RouteDef | undefined
+  // The router loads the screen once, on the first navigation to it. A screen given as a function
+  // is its loader: screen components are objects.
+  const component = () =>
+    load().then((table) => {
+      def = table[name]
+      const screen = def?.screen ?? NotFound
+      return typeof screen === 'function' ? (screen as () => Promise<unknown>)() : screen
+    })
+  return { path, name, component: component as () => Promise<RouteComponent>, props: () => def?.props ?? {} }
 }
 
 /** The table in order: the tab shell with its children, every top-level record, then the not-found catch-all. */
-export function buildRoutes(table: RouteTable = appRoutes): RouteRecordRaw[] {
-  const children = tabChildren.map((name) => record(name, name === 'MainV2' ? '/' : '/' + name, table[name]))
+export function buildRoutes(table: TableSource = loadAppTable): RouteRecordRaw[] {
+  const make = (name: TableName, path: string) => {
+    if (typeof table !== 'function') return record(name, path, table[name])
+    return name in startScreens ? record(name, path, startScreens[name]) : loadedRecord(name, path, table)
+  }
+  const children = tabChildren.map((name) => make(name, name === 'MainV2' ? '/' : '/' + name))
   const records: RouteRecordRaw[] = [{ path: '/', name: 'IndexV2', component: IndexV2, children }]
-  for (const name of topLevelNames) records.push(record(name, '/' + name, table[name]))
+  for (const name of topLevelNames) records.push(make(name, '/' + name))
   // Any other target shows a plain missing-page screen with a way back.
   records.push({ path: '/:missing(.*)*', name: NOT_FOUND, component: NotFound })
   return records
@@ -63,7 +88,7 @@ export function releaseBackButton(): void {
 export interface AppRouterOptions {
   history?: RouterHistory
   /** the records to build (tests choose their screens); the app's table by default */
-  table?: RouteTable
+  table?: TableSource
 }
 
 export function createAppRouter(options: AppRouterOptions = {}): Router {
