@@ -117,6 +117,17 @@ describe('navigation stack in the app', () => {
     expect(mounted.screens()).toHaveLength(2)
   })
 
+  it('with records given as a loader: a member gets its row as props, an unbuilt name the missing page', async () => {
+    const Row = defineComponent({ props: { page: String }, setup: (props) => () => h('p', { class: 'row' }, props.page) })
+    const load = async () => ({ VideoList: { screen: async () => ({ default: Row }), props: { page: 'VideoList' } }, AudioList: { screen: Row, props: { page: 'AudioList' } } })
+    mounted = await mountApp('/VideoList', { table: load })
+    await waitFor(() => mounted!.top().querySelector('.row')?.textContent === 'VideoList')
+    await mounted.router.push('/AudioList')
+    await waitFor(() => mounted!.screens().length === 2 && mounted!.top().querySelector('.row')?.textContent === 'AudioList')
+    await mounted.router.push('/Shop')
+    await waitFor(() => mounted!.screens().length === 3 && mounted!.top().textContent!.includes('页面不存在'))
+  })
+
   it('shows the missing-page screen for a name or path with no record, and its arrow goes back', async () => {
     mounted = await mountApp('/', { table })
     await mounted.router.push({ name: 'ReleaseGroup' })

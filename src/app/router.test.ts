@@ -23,6 +23,13 @@ describe('route table', () => {
       ['Me', '/Me'], ['MainV2', '/'], ['SpecialV2', '/SpecialV2'], ['LuntanV2', '/LuntanV2'], ['SkyCourseV2', '/SkyCourseV2'],
     ])
   })
+
+  it("draws the tab shell and the home tab without waiting for the app's records", () => {
+    const [shell] = buildRoutes()
+    expect(typeof shell.component).toBe('object')
+    expect(typeof shell.children!.find((c) => c.name === 'MainV2')!.component).toBe('object')
+    expect(typeof shell.children!.find((c) => c.name === 'Me')!.component).toBe('function')
+  })
 })
 
 describe('resolving targets', () => {

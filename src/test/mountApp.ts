@@ -1,7 +1,7 @@
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createWebHashHistory, type Router } from 'vue-router'
 import App from '@/app/App.vue'
-import { createAppRouter, type RouteTable } from '@/app/router'
+import { createAppRouter, type TableSource } from '@/app/router'
 import { setAppRouter } from '@/shell/appRouter'
 import { createNavStack, type NavStack } from '@/shell/navStack'
 import { installErrorHandler } from '@/shell/errors'
@@ -27,8 +27,8 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 export interface MountOptions {
-  /** the route records to build (a chosen set of screens); the app's own table by default */
-  table?: RouteTable
+  /** the route records to build (a chosen set of screens, or a loader of them); the app's own table by default */
+  table?: TableSource
 }
 
 /**
