@@ -2,10 +2,11 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { iconFontFile } from './scripts/iconFont'
+import { svgSprite } from './scripts/svgSprite'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), iconFontFile()],
+  plugins: [vue(), iconFontFile(), svgSprite()],
   // Every component is written with setup(); the options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -4,6 +4,11 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, any>
   export default component
 }
+// "<sheet>#name": the picture inside the first screen's icon sheet
+declare module '*.svg?sprite' {
+  const address: string
+  export default address
+}
 interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   readonly VITE_IMAGE_URL?: string

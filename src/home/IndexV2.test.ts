@@ -23,7 +23,7 @@ describe('tab shell', () => {
   ])('opened at %s highlights %s', async (path, label) => {
     app = await mountApp(path, { table })
     expect(highlighted()).toEqual([label])
-    expect(app.top().querySelector('.index-v2__icon')!.getAttribute('src')).toMatch(/static\/img\/tab\/home_(on|plain)\.svg/)
+    expect(app.top().querySelector('.index-v2__icon')!.getAttribute('src')).toMatch(/#home_(on|plain)$/)
   })
 
   it('a tap replaces the shown tab, keeping the depth, and moves the highlight', async () => {
