@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { iconFontFile } from './scripts/iconFont'
-import { svgSprite } from './scripts/svgSprite'
+import { iconFontFile } from './scripts/iconFont.ts'
+import { svgSprite } from './scripts/svgSprite.ts'
+import { inlineScript } from './scripts/inlineScript.ts'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), iconFontFile(), svgSprite()],
+  plugins: [vue(), iconFontFile(), svgSprite(), inlineScript()],
   // Every component is written with setup(); the options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

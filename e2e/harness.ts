@@ -49,6 +49,8 @@ export interface PhonePage {
   page: Page
   /** page errors and console errors seen so far */
   errors: string[]
+  /** the path of every request the page has sent, in order */
+  requests: string[]
   /** the root element of the screen shown on top of the stack */
   top(): ReturnType<Page['locator']>
   shot(name: string): Promise<string>
@@ -61,6 +63,8 @@ export async function openPhone(browser: Browser, origin: string, path = '/', sh
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const page = await context.newPage()
   const errors: string[] = []
+  const requests: string[] = []
+  page.on('request', (r) => void requests.push(new URL(r.url()).pathname))
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message))
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'error') errors.push('console: ' + m.text())
@@ -74,6 +78,7 @@ export async function openPhone(browser: Browser, origin: string, path = '/', sh
   return {
     page,
     errors,
+    requests,
     top: () => page.locator('.stack-screen:not(.stack-screen--covered)').last(),
     async shot(name) {
       const file = join(shotsDir, `${name}.png`)

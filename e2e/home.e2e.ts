@@ -22,6 +22,13 @@ describe('home tab', () => {
       expect(text).toContain(words)
     }
     expect(await phone.top().locator('.banner-carousel img').count()).toBeGreaterThan(2)
+    // the page asked for the banners before the app's code arrived, and only once
+    const api = phone.requests.filter((path) => path.startsWith('/mobile/'))
+    expect(api[0]).toBe('/mobile/schoolIndex/ad')
+    expect(api.filter((path) => path === '/mobile/schoolIndex/ad')).toHaveLength(1)
+    expect(phone.requests.filter((path) => path === '/analytics/a.js')).toHaveLength(1)
+    // the icons come from one sheet
+    expect(phone.requests.filter((path) => path.endsWith('.svg') && path.startsWith('/assets/'))).toHaveLength(1)
     expect(await phone.top().locator('.main-v2__strip').innerText()).toMatch(/高考倒计时\s*\d+\s*天!!/)
     await phone.shot('home-top')
     await scrollTo(phone, 560)

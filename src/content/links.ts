@@ -6,21 +6,9 @@ import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { isWebAddress } from '@/shell/webAddress'
 import type { Banner, SubjectCategory } from './types'
+import { BannerSlot } from './bannerSlot'
 
-export { isWebAddress }
-
-/** Banner slot numbers, sent as `pid`. */
-export const BannerSlot = {
-  home: 1,
-  shop: 3,
-  courseware: 4,
-  exercises: 6,
-  video: 7,
-  topics: 8,
-  audio: 9,
-  pastPapers: 11,
-  mock: 12,
-} as const
+export { isWebAddress, BannerSlot }
 
 /** The slot of a paper landing page by its paper type. */
 export function bannerSlotForTestType(type: number | string): number {

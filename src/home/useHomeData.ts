@@ -6,7 +6,7 @@ import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { examCountdownDays } from '@/profile'
-import { BannerSlot } from '@/content/links'
+import { homeBannerRequest } from './homeBanners'
 import { articleChannels } from './news'
 import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from './types'
 
@@ -74,7 +74,7 @@ export function useHomeData() {
     status.value = 'loading'
     try {
       try {
-        await sessionList(banners, 'banners', 'mobile/schoolIndex/ad', { pid: BannerSlot.home })
+        await sessionList(banners, homeBannerRequest.key, homeBannerRequest.path, homeBannerRequest.params)
       } finally {
         bannersSettled.value = true
       }

@@ -1,7 +1,9 @@
 import { baseUrl, requestTimeoutMs, uploadTimeoutMs } from './settings'
 import { tokenStore } from './storage'
 import { toast } from './ui'
-import { encodeForm, type FormParams } from './formEncode'
+import type { FormParams } from './formEncode'
+import { formRequest } from './apiRequest'
+import { takeEarlyReply } from './earlyRequests'
 import { redirectToSignIn } from './navigation'
 
 /** The JSON body of every answer. Some endpoints add top-level fields. */
@@ -81,7 +83,8 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeoutMs)
   try {
-    return await handle(await fetch(url, { method: 'POST', ...init, signal: controller.signal }))
+    const early = takeEarlyReply(url, init.body)
+    return await handle(await (early ?? fetch(url, { method: 'POST', ...init, signal: controller.signal })))
   } catch (error) {
     // A 2xx other than 200 is rejected silently; everything else once with the toast.
     if (error instanceof HttpStatusError) throw error
@@ -94,13 +97,8 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 
 /** Form-encoded POST to an API path; the stored token goes along when there is one. */
 export async function post<T = any>(path: string, params: FormParams = {}): Promise<ServerReply<T>> {
-  const token = await tokenStore.get()
-  const body: FormParams = { ...params }
-  if (token) body.token = token
-  return send(baseUrl + '/' + path, {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: encodeForm(body),
-  }, requestTimeoutMs)
+  const { url, init } = formRequest(path, params, await tokenStore.get())
+  return send(url, init, requestTimeoutMs)
 }
 
 /** Multipart upload of one file input's whole selection. */

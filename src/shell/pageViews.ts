@@ -1,8 +1,5 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
-import { analyticsSiteId, analyticsSrc } from './settings'
-
-type Command = [string, ...unknown[]]
-type QueueWindow = Window & { _aq?: Command[] }
+import { analyticsQueue, loadAnalyticsScript } from './analyticsScript'
 
 // Query keys that carry an outside sign-in identity: reported without their values.
 const PRIVATE_QUERY_KEYS = ['openid', 'qqopenid']
@@ -19,31 +16,16 @@ export function pageViewPath(to: Pick<RouteLocationNormalized, 'path' | 'query'>
   return '/#' + to.path + (query.length ? '?' + query.join('&') : '')
 }
 
-function queue(): Command[] {
-  const w = window as QueueWindow
-  w._aq = w._aq || []
-  return w._aq
-}
-
-function loadAnalyticsScript(): void {
-  const script = document.createElement('script')
-  script.src = analyticsSrc + '?' + analyticsSiteId
-  script.async = true
-  const first = document.getElementsByTagName('script')[0]
-  if (first?.parentNode) first.parentNode.insertBefore(script, first)
-  else document.head.appendChild(script)
-}
-
 /**
  * Starts page-view reporting. When the root view was created before this
  * (a plain browser), its first navigation is not reported.
  */
 export function startPageViews(router: Router, options: { reportFirst: boolean }): void {
-  queue()
+  // the page has usually loaded the script already, before the app's code
   loadAnalyticsScript()
   router.beforeEach((to, from) => {
     if (!options.reportFirst && from === START_LOCATION) return
     if (to.path === '') return
-    queue().push(['_trackPageview', pageViewPath(to)])
+    analyticsQueue().push(['_trackPageview', pageViewPath(to)])
   })
 }
