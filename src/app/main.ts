@@ -21,10 +21,12 @@ function createRootView(): void {
   installErrorHandler(app)
   app.use(router)
   app.mount('#app')
-  // Once the first screen has painted: the toast and dialog kit, and the requests kept from an
+  // Once the first screen has painted: the toast and dialog kit, the other screens' records (so
+  // the first tap elsewhere waits for its own screen only), and the requests kept from an
   // earlier run (answer records), which go out now and again whenever the network returns.
   setTimeout(() => {
     void warmUpKit()
+    void import('./routes')
     void import('@/shell/outbox').then(({ startOutboxes }) => startOutboxes())
   }, 1500)
 }
