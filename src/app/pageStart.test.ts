@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
 import { askForHomeBanners, opensHome } from './pageStart'
@@ -10,17 +9,10 @@ vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
 const BANNERS = 'mobile/schoolIndex/ad'
 
-let dev: ReturnType<typeof useDevServer>
-let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 const paths = () => dev.requests.map((r) => r.path)
 
-beforeEach(() => {
-  toast.mockClear()
-  dev = useDevServer()
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   removeStandin()
   window.history.replaceState(null, '', '/')
 })
@@ -30,7 +22,7 @@ describe('the page start', () => {
     if (signedIn) await dev.signIn()
     await askForHomeBanners()
     expect(paths()).toEqual([BANNERS])
-    app = await mountApp('/')
+    const app = await mountApp('/')
     await dev.quiet()
     // asked once, and the chain went on in its order
     expect(paths().filter((p) => p === BANNERS)).toHaveLength(1)
@@ -43,7 +35,7 @@ describe('the page start', () => {
   it('a failed early request is reported once, as the home\'s own would be', async () => {
     await dev.fault({ path: BANNERS, kind: 'http500' })
     await askForHomeBanners()
-    app = await mountApp('/')
+    await mountApp('/')
     await waitFor(() => toast.mock.calls.length > 0)
     await dev.quiet()
     expect(toast.mock.calls).toEqual([['请检查移动网络']])
