@@ -5,7 +5,7 @@ import { useScreenActive } from '@/shell/useScreen'
 import { checkVipAccess, gateFor, useVipFlag } from '@/content/gate'
 import type { LoadStatus } from '@/shell/loadStatus'
 import type { LiveClass } from './types'
-import { ask } from './ask'
+import { ask } from '@/shell/request'
 
 /**
  * The live-class screen's loading sequence, gate and booking. `id` is the

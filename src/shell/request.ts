@@ -16,12 +16,15 @@ export function replyText(reply: Pick<ServerReply, 'msg'> | null | undefined): s
   return typeof msg === 'string' && msg.trim() !== '' ? msg : FAILURE_FALLBACK_TEXT
 }
 
+/** A request's outcome: the data on 200, a refusal with its text, or null when the caller's sequence must end. */
+export type Answer<T> = { ok: true; data: T } | { ok: false; msg: string } | null
+
 /**
- * The convention of most calls: the reply on status 200; otherwise its `msg`
- * (or a fallback) in a toast and null. A transport failure (already shown by
- * the client) and a lapsed session (already sent to sign-in) give null too.
+ * The one round every helper here shares: the reply on 200; a refusal's reply,
+ * its `msg` (or a fallback) shown unless quiet; null for a transport failure
+ * (already shown by the client) or a lapsed session (already sent to sign-in).
  */
-export async function request<T = any>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<ServerReply<T> | null> {
+async function settle<T>(path: string, params: FormParams, options: RequestOptions): Promise<{ ok: boolean; reply: ServerReply<T> } | null> {
   let reply: ServerReply<T>
   try {
     reply = await post<T>(path, params)
@@ -31,9 +34,22 @@ export async function request<T = any>(path: string, params: FormParams = {}, op
     throw error
   }
   if (isSignInReply(reply)) return null
-  if (reply.status === 200) return reply
+  if (reply.status === 200) return { ok: true, reply }
   if (!options.quiet) toast(replyText(reply))
-  return null
+  return { ok: false, reply }
+}
+
+/** The convention of most calls: the reply on status 200; otherwise null (a refusal's text shown unless quiet). */
+export async function request<T = any>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<ServerReply<T> | null> {
+  const outcome = await settle<T>(path, params, options)
+  return outcome?.ok ? outcome.reply : null
+}
+
+/** For steps that tell a refusal from a failure that ends them: the data, the refusal's text, or null. */
+export async function ask<T>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<T>> {
+  const outcome = await settle<T>(path, params, options)
+  if (!outcome) return null
+  return outcome.ok ? { ok: true, data: outcome.reply.data as T } : { ok: false, msg: replyText(outcome.reply) }
 }
 
 /** `request`, answering just the reply's `data` (null on any failure). */
