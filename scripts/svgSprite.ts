@@ -11,6 +11,8 @@ import type { Plugin } from 'vite'
 const QUERY = '?sprite'
 const PREFIX = '\0svg-sprite:'
 const PLACEHOLDER = '__SVG_SPRITE_SHEET__'
+// where the development server serves the sheet of the pictures loaded so far
+const DEV_SHEET = '/@svg-sprite.svg'
 
 export interface SpritePicture {
   name: string
@@ -73,6 +75,12 @@ export function svgSprite(): Plugin {
     configResolved(config) {
       building = config.command === 'build'
     },
+    configureServer(server) {
+      server.middlewares.use(DEV_SHEET, (_req, res) => {
+        res.setHeader('Content-Type', 'image/svg+xml')
+        res.end(sheet())
+      })
+    },
     buildStart() {
       pictures.clear()
       sheetFile = ''
@@ -90,8 +98,7 @@ export function svgSprite(): Plugin {
       if (known && known.file !== file) throw new Error(`two sprite pictures named ${name}: ${known.file} and ${file}`)
       pictures.set(name, { name, file, text: readFileSync(file, 'utf8') })
       this.addWatchFile(file)
-      // Outside a build the address only has to name the picture.
-      return `export default ${JSON.stringify((building ? PLACEHOLDER : '/sprite.svg') + '#' + name)}`
+      return `export default ${JSON.stringify((building ? PLACEHOLDER : DEV_SHEET) + '#' + name)}`
     },
     renderChunk(code) {
       if (!code.includes(PLACEHOLDER)) return null
