@@ -75,7 +75,6 @@ const essay: Question = { question_id: 3, type: '3', question: '<p>题</p>', opt
 const direct = (transport: (r: AnswerRecord) => Promise<unknown>): RecordOutbox => ({
   send: (r) => transport(r).then(() => true, () => false),
   flush: async () => true,
-  pending: () => [],
 })
 
 type Step = ['tap', number] | ['type', string] | ['submit']

@@ -2,16 +2,14 @@ import { outbox } from '@/shell/outbox'
 import type { AnswerRecord } from './types'
 
 /** The app-wide outbox of answer records: kept in storage until the server has answered each. */
-export const ANSWER_OUTBOX = 'answerRecords'
-export const ANSWER_RECORD_PATH = 'mobile/StudentIndex/problemRecord'
+const ANSWER_OUTBOX = 'answerRecords'
+const ANSWER_RECORD_PATH = 'mobile/StudentIndex/problemRecord'
 
 export interface RecordOutbox {
   /** Sends one record; true once the server has answered it. An undelivered one is kept and sent again later. */
   send(record: AnswerRecord): Promise<boolean>
   /** Waits for the records on their way, then resends the kept ones; true when none is left. */
   flush(): Promise<boolean>
-  /** Records that wait for the server's answer. */
-  pending(): AnswerRecord[]
 }
 
 export function answerRecordOutbox(): RecordOutbox {
@@ -19,6 +17,5 @@ export function answerRecordOutbox(): RecordOutbox {
   return {
     send: (record) => box.send(ANSWER_RECORD_PATH, { ...record }),
     flush: () => box.flush(),
-    pending: () => box.pending().map((entry) => entry.params as unknown as AnswerRecord),
   }
 }
