@@ -173,7 +173,8 @@ function userOf(params: Params): string {
   return text(params, 'user_id') || String(users.fromParams(params)?.user_id ?? '')
 }
 
-function list(params: Params, key: string): string[] {
+/** A field sent as a list (or one value), its texts only. */
+export function list(params: Params, key: string): string[] {
   const v = params[key]
   if (Array.isArray(v)) return v.filter((x): x is string => typeof x === 'string')
   return typeof v === 'string' && v !== '' ? [v] : []

@@ -4,7 +4,7 @@ import { num, text } from '../form'
 import { fail, ok, type Reply } from '../reply'
 import { users, type SampleUser } from '../users'
 import { catalogue, categoryById, mediaRows, paperRows, TEST } from '../catalogue'
-import { paperFor, practiceStore } from './practice'
+import { list, paperFor, practiceStore } from './practice'
 
 // Study records beside the practice endpoints: monthly tests by month,
 // rankings, review rounds, dictionaries, the growth record, the wrong-question
@@ -327,9 +327,7 @@ function keepWord(user: SampleUser | undefined, type: number, content: string): 
 }
 
 function ids(params: Params, key: string): number[] {
-  const v = params[key]
-  const list = Array.isArray(v) ? v : typeof v === 'string' && v !== '' ? [v] : []
-  return list.filter((x): x is string => typeof x === 'string').map(Number).filter(Number.isFinite)
+  return list(params, key).map(Number).filter(Number.isFinite)
 }
 
 function needUser(params: Params, then: (user: SampleUser) => Reply): Reply {
