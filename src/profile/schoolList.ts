@@ -3,7 +3,7 @@ import { useGeneration } from '@/shell/generation'
 import type { PagedList } from '@/shell/http'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { requestData } from '@/shell/request'
-import type { College } from './invitationTypes'
+import type { College } from './types'
 
 export const SEARCH_DELAY_MS = 500
 

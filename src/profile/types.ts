@@ -111,3 +111,20 @@ export interface ErrorReport {
   content: string
   image?: string[] | null
 }
+
+/** A university row of the introduction list. */
+export interface College {
+  school_name: string
+  link_url: string
+}
+
+/** The school's pictures: organisation chart and class-division scheme. */
+export interface SchoolModel {
+  zzjg?: string | null
+  fbms?: string | null
+}
+
+/** The scholarship page's text. */
+export interface ScholarshipText {
+  content?: string | null
+}
