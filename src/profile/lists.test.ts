@@ -109,6 +109,15 @@ describe('ViewHistory', () => {
     screen().querySelector<HTMLElement>('.screen-state__retry')!.click()
     await waitFor(() => screen().querySelector('[data-list="video"] .media-row'))
   })
+
+  it('a lapsed session ends the loading at the first list', async () => {
+    await dev.signIn()
+    await dev.fault({ path: 'mobile/StudentUser/userRecord', kind: 'status1', times: 1 })
+    app = await mountApp('/ViewHistory')
+    await waitFor(() => route().name === 'LoginV2')
+    await dev.quiet()
+    expect(asked('mobile/StudentUser/userRecord')).toHaveLength(1)
+  })
 })
 
 describe('ErrorCorrectList', () => {
