@@ -1,17 +1,17 @@
-import { isSignInReply, post } from '@/shell/http'
 import { go } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
-import { request } from '@/shell/request'
+import { ask, request } from '@/shell/request'
 
 /**
  * Opens the school's own price page when the server has prices for the
  * user's school, else the general membership page. A profile without a
- * school asks without one; a lapsed session (gone to sign-in) opens nothing.
+ * school asks without one. A refusal opens the general page silently; a
+ * lapsed session (gone to sign-in) or a failed request (shown) opens nothing.
  */
 export async function openMembershipPageFor(school: string | undefined): Promise<void> {
-  const reply = await post('mobile/Login/school', { user_id: currentUserId(), school })
-  if (isSignInReply(reply)) return
-  if (reply.status === 200) await go('OpenVip2', undefined, { school })
+  const answer = await ask('mobile/Login/school', { user_id: currentUserId(), school }, { quiet: true })
+  if (!answer) return
+  if (answer.ok) await go('OpenVip2', undefined, { school })
   else await go('OpenVip')
 }
 
