@@ -1,3 +1,3 @@
 // What the account area offers other areas.
-export { useSmsCode, verifyCode, type SmsCode, type SmsCodeTexts } from './smsCode'
+export { useSmsCode, type SmsCode } from './smsCode'
 export { default as CodeButton } from './parts/CodeButton.vue'

@@ -1,4 +1,4 @@
 // What the profile area offers other areas.
-export { openMembershipPage, openMembershipPageFor } from './membership'
+export { openMembershipPage } from './membership'
 export { examCountdownDays } from './countdown'
 export type { NoticeItem, UserProfile } from './types'
