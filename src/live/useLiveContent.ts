@@ -1,4 +1,5 @@
-import { onUnmounted, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
+import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import { currentUserId } from '@/shell/storage'
 import { useScreenActive } from '@/shell/useScreen'
@@ -23,18 +24,16 @@ export function useLiveContent(id: number) {
   const playable = ref(false)
   const isVip = useVipFlag()
   const active = useScreenActive()
-  let alive = true
-  onUnmounted(() => {
-    alive = false
-  })
-  const shown = () => alive && active.value
+  // answers false once the screen has gone
+  const alive = useGeneration().next()
+  const shown = () => alive() && active.value
 
   const detail = () => ask<LiveClass>('mobile/Live/liveDetail', { live_id: id })
 
   /** Step 3: the count record, read again after a booking. */
   async function readCount(): Promise<boolean> {
     const answer = await detail()
-    if (!alive || answer === null) return false
+    if (!alive() || answer === null) return false
     if (answer.ok) info2.value = answer.data
     return true
   }
@@ -42,26 +41,26 @@ export function useLiveContent(id: number) {
   /** Step 6: the booking check. */
   async function checkBooking(): Promise<void> {
     const answer = await ask('mobile/live/is_appointment', { user_id: currentUserId(), live_id: id }, { quiet: true })
-    if (!alive || answer === null) return
+    if (!alive() || answer === null) return
     canBook.value = !answer.ok
   }
 
   async function load(): Promise<void> {
     status.value = 'loading'
     const first = await detail()
-    if (!alive) return
+    if (!alive()) return
     if (first === null) {
       status.value = 'failed'
       return
     }
     info.value = first.ok ? first.data : null
     if (!(await readCount())) {
-      if (alive) status.value = info.value ? 'ready' : 'failed'
+      if (alive()) status.value = info.value ? 'ready' : 'failed'
       return
     }
     // A failed detail leaves no is_free: the class is then gated as members-only.
     const outcome = await checkVipAccess(gateFor('LiveContent'), info.value ?? {}, isVip, { shown })
-    if (!alive) return
+    if (!alive()) return
     status.value = info.value ? 'ready' : 'failed'
     if (outcome !== 'through') return
     playable.value = info.value !== null
@@ -70,7 +69,7 @@ export function useLiveContent(id: number) {
 
   const booking = inFlight(async () => {
     const answer = await ask('mobile/live/appointment', { live_id: id, user_id: currentUserId() })
-    if (!alive || !answer?.ok) return
+    if (!alive() || !answer?.ok) return
     if (await readCount()) await checkBooking()
   })
 
