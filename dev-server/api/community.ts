@@ -133,20 +133,14 @@ function sampleFriends(): [number, number][] {
   return [[1, 11], [1, 12], [2, 13]]
 }
 
-const state = {
-  shows: sampleShows(),
-  goods: sampleGoods(),
-  topics: sampleTopics(),
-  board: sampleBoard(),
-  friends: sampleFriends(),
+function freshState() {
+  return { shows: sampleShows(), goods: sampleGoods(), topics: sampleTopics(), board: sampleBoard(), friends: sampleFriends() }
 }
 
+let state = freshState()
+
 function reset(): void {
-  state.shows = sampleShows()
-  state.goods = sampleGoods()
-  state.topics = sampleTopics()
-  state.board = sampleBoard()
-  state.friends = sampleFriends()
+  state = freshState()
 }
 
 /** Strictly increasing publication times, so the newest stays first. */
