@@ -3,6 +3,7 @@ import type { MountedApp } from '@/test/mountApp'
 import type { RecordedRequest } from '@/test/devServer'
 import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { pick, type } from '@/test/dom'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -26,16 +27,13 @@ const toasts = () => toast.mock.calls.map(([t]) => t)
 
 // v-model takes the value on the input event itself; every check after a fill waits on its own condition
 async function fill(selector: string, value: string): Promise<void> {
-  const input = $<HTMLInputElement | HTMLTextAreaElement>(selector)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
+  type($(selector), value)
 }
 async function choose(selector: string, name: string): Promise<void> {
   const input = $<HTMLInputElement>(`${selector} input[type=file]`)!
   const uploads = upload.mock.calls.length
   const shown = toasts().length
-  Object.defineProperty(input, 'files', { value: [new File(['x'], name)], configurable: true })
-  input.dispatchEvent(new Event('change'))
+  pick(input, name)
   // the upload answered: the tile holds the file, or a toast says why not
   const holds = () => $(`${selector} img`)?.getAttribute('src')?.endsWith(`uploads/${name}`) || $(`${selector} .upload-tile__done`)
   await waitFor(() => upload.mock.calls.length > uploads && (toasts().length > shown || holds()) && !input.disabled && !$(`${selector} .upload-tile__progress`))
@@ -298,8 +296,7 @@ describe('class opening', () => {
       finish = () => resolve({ status: 200, name: `uploads/${files[0].name}` })
     }))
     const input = $<HTMLInputElement>('.class-apply__tile--identity_just input[type=file]')!
-    Object.defineProperty(input, 'files', { value: [new File(['x'], 'again.png')], configurable: true })
-    input.dispatchEvent(new Event('change'))
+    pick(input, 'again.png')
     await waitFor(() => input.disabled)
     $('.class-apply__submit')!.click()
     await letPendingWorkRun()
@@ -330,12 +327,10 @@ describe('class opening', () => {
       finish = () => resolve({ status: 200, name: `uploads/${files[0].name}` })
     }))
     const input = $<HTMLInputElement>('.class-apply__tile--identity_just input[type=file]')!
-    Object.defineProperty(input, 'files', { value: [new File(['x'], 'slow.png')], configurable: true })
-    input.dispatchEvent(new Event('change'))
+    pick(input, 'slow.png')
     await waitFor(() => input.disabled)
     expect(input.disabled).toBe(true)
-    Object.defineProperty(input, 'files', { value: [new File(['x'], 'fast.png')], configurable: true })
-    input.dispatchEvent(new Event('change'))
+    pick(input, 'fast.png')
     await letPendingWorkRun()
     finish()
     await waitFor(() => !input.disabled)
@@ -378,8 +373,7 @@ describe('class opening', () => {
       await waitFor(() => top().querySelectorAll('.class-info__lesson-title').length === 2)
       expect([...top().querySelectorAll('.class-info__lesson-title')].map((t) => t.textContent)).toEqual(['第1课时', '第2课时'])
       const subjects = top().querySelectorAll<HTMLInputElement>('.class-info__lesson-subject')
-      subjects[1].value = '数学 "导数" & 极值'
-      subjects[1].dispatchEvent(new Event('input'))
+      type(subjects[1], '数学 "导数" & 极值')
       await server.fault({ path: 'live/index/opening', kind: 'delay', ms: 100, times: 1 })
       $('.class-info__submit')!.click()
       $('.class-info__submit')!.click()
