@@ -315,12 +315,6 @@ function parseLines(raw: string): ParsedLine[] | string {
   return out
 }
 
-function signedIn(params: Params): SampleUser | Reply {
-  return users.fromParams(params) ?? fail('请先登录')
-}
-
-const isReply = (v: unknown): v is Reply => typeof v === 'object' && v !== null && 'status' in v
-
 /** The payment parameters a payment app takes; the notice address tells the service where to report. */
 function paymentPayload(order: Order, payType: string) {
   const notify = 'mobile/pay/notify'
@@ -336,6 +330,12 @@ export function register(api: ApiRegistry): void {
   api.onReset(() => {
     shopState = sampleState()
   })
+  // Endpoints of the signed-in user: a request without a known token is refused.
+  const signedInPost = (path: string, handler: (params: Params, user: SampleUser) => Reply) =>
+    api.post(path, (params) => {
+      const user = users.fromParams(params)
+      return user ? handler(params, user) : fail('请先登录')
+    })
 
   api.post('mobile/ParentsShop/catList', () => ok(categories))
 
@@ -360,9 +360,7 @@ export function register(api: ApiRegistry): void {
     return ok(rows.map((g) => summary(g, user)))
   })
 
-  api.post('mobile/ParentsShop/goodsCollect', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/goodsCollect', (params, user) => {
     const goods = goodsById(text(params, 'goods_id'))
     if (!goods) return fail('商品不存在')
     if (isCollected(user, goods.goods_id)) return fail('已收藏过该商品')
@@ -370,18 +368,14 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { msg: '收藏成功' })
   })
 
-  api.post('mobile/ParentsShop/collectList', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/collectList', (params, user) => {
     return ok(shopState.collects.filter((c) => c.user_id === user.user_id).flatMap((c) => {
       const g = goodsById(String(c.goods_id))
       return g ? [{ collect_id: c.collect_id, goods_id: g.goods_id, goods_name: g.goods_name, original_img: g.original_img, shop_price: g.shop_price }] : []
     }))
   })
 
-  api.post('mobile/ParentsShop/delCollect', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/delCollect', (params, user) => {
     const ids = list(params.collect_id)
     shopState.collects = shopState.collects.filter((c) => c.user_id !== user.user_id || !ids.includes(String(c.collect_id)))
     return ok(undefined, { msg: '删除成功' })
@@ -416,9 +410,7 @@ export function register(api: ApiRegistry): void {
   })
 
   // Cart lines carry the values of the goods' groups; a group left without one is refused.
-  api.post('mobile/ParentsShop/addCar', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/addCar', (params, user) => {
     const g = goodsById(text(params, 'goods_id'))
     if (!g) return fail('商品不存在或已下架')
     const spec = specOf(params.spec)
@@ -430,18 +422,14 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { msg: '加入购物车成功' })
   })
 
-  api.post('mobile/ParentsShop/cartList', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/cartList', (params, user) => {
     return ok(shopState.cart.filter((c) => c.user_id === user.user_id).flatMap((c) => {
       const g = goodsById(String(c.goods_id))
       return g ? [{ id: c.id, goods_id: c.goods_id, spec: { ...c.spec }, goodsInfo: { goods_name: g.goods_name, original_img: g.original_img, shop_price: g.shop_price } }] : []
     }))
   })
 
-  api.post('mobile/ParentsShop/delCart', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/delCart', (params, user) => {
     const ids = list(params.ids)
     if (ids.length === 0) return fail('请选择要删除的商品')
     shopState.cart = shopState.cart.filter((c) => c.user_id !== user.user_id || !ids.includes(String(c.id)))
@@ -458,33 +446,25 @@ export function register(api: ApiRegistry): void {
     return undefined
   }
 
-  api.post('mobile/ParentsShop/addressList', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/addressList', (params, user) => {
     return ok(ownAddresses(user).map(addressRow))
   })
 
-  api.post('mobile/ParentsShop/setDefault', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/setDefault', (params, user) => {
     const target = ownAddresses(user).find((a) => String(a.address_id) === text(params, 'address_id'))
     if (!target) return fail('地址不存在')
     for (const a of ownAddresses(user)) a.is_default = a === target ? 1 : 0
     return ok(undefined, { msg: '设置成功' })
   })
 
-  api.post('mobile/ParentsShop/delAddress', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/delAddress', (params, user) => {
     const id = text(params, 'address_id')
     if (!ownAddresses(user).some((a) => String(a.address_id) === id)) return fail('地址不存在')
     shopState.addresses = shopState.addresses.filter((a) => a.user_id !== user.user_id || String(a.address_id) !== id)
     return ok(undefined, { msg: '删除成功' })
   })
 
-  api.post('mobile/ParentsShop/addAddress', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/addAddress', (params, user) => {
     const refused = checkAddress(params)
     if (refused) return fail(refused)
     const first = ownAddresses(user).length === 0
@@ -492,17 +472,13 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { msg: '添加成功' })
   })
 
-  api.post('mobile/ParentsShop/editAddress', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/editAddress', (params, user) => {
     const a = ownAddresses(user).find((x) => String(x.address_id) === text(params, 'address_id'))
     return a ? ok(addressRow(a)) : fail('地址不存在')
   })
 
   // Changes one stored address in place, keyed by its id.
-  api.post('mobile/ParentsShop/updateAddress', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/updateAddress', (params, user) => {
     const a = ownAddresses(user).find((x) => String(x.address_id) === text(params, 'address_id'))
     if (!a) return fail('地址不存在')
     const refused = checkAddress(params)
@@ -512,9 +488,7 @@ export function register(api: ApiRegistry): void {
   })
 
   // Orders: the server prices them from its goods records.
-  api.post('mobile/ParentsShop/order', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsShop/order', (params, user) => {
     if (!text(params, 'consignee') || !text(params, 'mobile') || !text(params, 'address')) return fail('请添加地址')
     const lines = parseLines(text(params, 'data'))
     if (typeof lines === 'string') return fail(lines)
@@ -530,31 +504,23 @@ export function register(api: ApiRegistry): void {
     return ok({ order_sn: order.order_sn, order_id: order.order_id, total_amount: order.total_amount })
   })
 
-  api.post('mobile/ParentsUser/myOrder', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/myOrder', (params, user) => {
     const type = text(params, 'type')
     if (!['', '0', '1', '2', '3', '4'].includes(type)) return fail('订单类型有误')
     return ok(shopState.orders.filter((o) => o.user_id === user.user_id && inList(o, type)).map(orderRow))
   })
 
-  api.post('mobile/ParentsUser/orderDetail', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/orderDetail', (params, user) => {
     const o = findOrder(user, params)
     return o && o.order_status !== 3 ? ok(orderRow(o)) : fail('订单不存在')
   })
 
-  api.post('mobile/ParentsUser/shippingInfo', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/shippingInfo', (params, user) => {
     const o = findOrder(user, params)
     return o ? ok({ order_sn: o.order_sn, shipping_list: o.shipping_list }) : fail('订单不存在')
   })
 
-  api.post('mobile/ParentsUser/cancel', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/cancel', (params, user) => {
     const o = findOrder(user, params)
     if (!o || o.order_status === 3) return fail('订单不存在')
     if (o.pay_status !== 0) return fail('订单已支付，无法取消')
@@ -562,9 +528,7 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { msg: '订单已取消' })
   })
 
-  api.post('mobile/ParentsUser/returnGoods', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/returnGoods', (params, user) => {
     const o = findOrder(user, params)
     if (!o) return fail('订单不存在')
     if (o.pay_status !== 1) return fail('订单未支付')
@@ -574,9 +538,7 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { msg: '退款申请已提交，等待审核' })
   })
 
-  api.post('mobile/ParentsUser/confirmOrder', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/confirmOrder', (params, user) => {
     const o = findOrder(user, params)
     if (!o) return fail('订单不存在')
     if (o.shipping_status !== 1) return fail('订单尚未发货')
@@ -585,9 +547,7 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { msg: '确认收货成功' })
   })
 
-  api.post('mobile/ParentsUser/comment', (params) => {
-    const user = signedIn(params)
-    if (isReply(user)) return user
+  signedInPost('mobile/ParentsUser/comment', (params, user) => {
     const o = findOrder(user, params)
     if (!o) return fail('订单不存在')
     if (o.order_status !== 6) return fail('确认收货后才能评价')
@@ -607,8 +567,8 @@ export function register(api: ApiRegistry): void {
   api.post('mobile/pay/pay', (params) => {
     const payType = text(params, 'pay_type')
     if (payType !== 'wxpay' && payType !== 'alipay') return fail('请选择支付方式')
-    const user = signedIn(params)
-    if (isReply(user)) return user
+    const user = users.fromParams(params)
+    if (!user) return fail('请先登录')
     const o = shopState.orders.find((x) => x.user_id === user.user_id && x.order_sn === text(params, 'order_no'))
     if (!o || o.order_status === 3) return fail('订单不存在')
     if (o.pay_status === 1) return fail('订单已支付')
