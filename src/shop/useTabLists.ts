@@ -1,4 +1,5 @@
-import { getCurrentInstance, onUnmounted, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
+import { createGeneration, useGeneration, type Generation } from '@/shell/generation'
 import type { LoadStatus } from '@/shell/loadStatus'
 
 export interface TabList<T> {
@@ -13,22 +14,21 @@ export interface TabList<T> {
  */
 export function useTabLists<K extends string | number, T>(fetch: (key: K) => Promise<T[] | null>) {
   const lists = shallowRef<Partial<Record<K, TabList<T>>>>({})
-  const latest = new Map<K, number>()
-  let round = 0
-  let alive = true
-  if (getCurrentInstance()) onUnmounted(() => (alive = false))
+  // the screen's generation ends every tab's round when it goes; each tab has its own rounds
+  const screen = useGeneration().next()
+  const rounds = new Map<K, Generation>()
 
   const set = (key: K, list: TabList<T>) => {
     lists.value = { ...lists.value, [key]: list }
   }
 
   async function load(key: K): Promise<void> {
-    const mine = ++round
-    latest.set(key, mine)
+    if (!rounds.has(key)) rounds.set(key, createGeneration())
+    const current = rounds.get(key)!.next()
     const before = lists.value[key]
     if (!before || before.status === 'failed') set(key, { status: 'loading', rows: before?.rows ?? [] })
     const rows = await fetch(key)
-    if (!alive || latest.get(key) !== mine) return
+    if (!screen() || !current()) return
     if (rows === null) {
       const held = lists.value[key]
       set(key, { status: held && held.status !== 'loading' ? held.status : 'failed', rows: held?.rows ?? [] })
