@@ -41,5 +41,5 @@ export function useTabLists<K extends string | number, T>(fetch: (key: K) => Pro
   /** The list of a tab; loading until its first answer. */
   const of = (key: K): TabList<T> => lists.value[key] ?? { status: 'loading', rows: [] }
 
-  return { lists, load, of }
+  return { load, of }
 }
