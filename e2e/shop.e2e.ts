@@ -20,7 +20,7 @@ describe('shop', () => {
     await phone.top().locator('.shop-home__banner').first().waitFor()
     expect(await phone.top().innerText()).toContain('热门精选')
     await phone.shot('shop-home')
-    await phone.top().locator('.shop-home__tab', { hasText: '电子产品' }).click()
+    await phone.top().locator('.tab-strip__tab', { hasText: '电子产品' }).click()
     await phone.top().locator('[data-list="category"] .shop-home__row').first().waitFor()
     await phone.shot('shop-category')
 

@@ -29,7 +29,7 @@ describe('shop home', () => {
     const row = (name: string) => Array.from(screen.querySelectorAll('.shop-home__row')).find((r) => r.textContent!.includes(name))!
     expect(row('高考英语词汇手册').querySelector('.shop-price')!.textContent).toBe('￥25')
     expect(screen.querySelector('.shop-home__banner')!.getAttribute('src')).toMatch(/^media\/shop\/banner\d\.svg$/)
-    click(byText(screen, '.shop-home__tab', '教辅图书'))
+    click(byText(screen, '.tab-strip__tab', '教辅图书'))
     await waitFor(() => screen.querySelector('[data-list="category"] .shop-home__row'))
     expect(row('高考英语词汇手册').querySelector('.shop-price')!.textContent).toBe('￥25.00')
     expect(requestsTo('mobile/ParentsShop/goodsList')[0].params.get('cat_id')).toBe('2')
