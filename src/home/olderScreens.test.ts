@@ -4,6 +4,7 @@ import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 import { installStandin, removeStandin } from '@/test/standin'
+import { go } from '@/shell/navigation'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -140,6 +141,19 @@ describe('tabbed course menu', () => {
     await waitFor(() => app!.router.currentRoute.value.name === 'OpenVip')
     expect(app!.stack.entries.value.length).toBe(depth)
     expect(standin.calls.some((c) => c.service === 'DownloadUtils' && c.action === 'download')).toBe(false)
+  })
+
+  it('a membership answer that arrives after the menu was covered moves nobody', async () => {
+    const { membersOnly } = await openMenu('13800000001')
+    await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150, times: 1 })
+    membersOnly.click()
+    await waitFor(() => sent('mobile/StudentUser/vipMessage').length === 1)
+    await go('SearchSort')
+    const depth = app!.stack.entries.value.length
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(app!.router.currentRoute.value.name).toBe('SearchSort')
+    expect(app!.stack.entries.value.length).toBe(depth)
   })
 })
 

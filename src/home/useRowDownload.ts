@@ -1,18 +1,24 @@
 import { ref } from 'vue'
 import { inFlight } from '@/shell/inFlight'
+import { useGeneration } from '@/shell/generation'
+import { useScreenActive } from '@/shell/useScreen'
 import { courseware, downloadCourseware, type DownloadContext } from '@/content/gate'
 import type { MediaItem } from '@/content/types'
 
 /**
  * The download control of a screen's courseware rows: one download at a
  * time, the row being downloaded shown busy, the others locked meanwhile.
+ * A membership answer that arrives once the screen is covered or gone moves nobody.
  */
 export function useRowDownload(screen: string, isVip: DownloadContext['isVip'], reload?: () => Promise<unknown>) {
+  const active = useScreenActive()
+  const mounted = useGeneration().next()
+  const shown = (): boolean => mounted() && active.value
   const downloading = ref<MediaItem['course_id']>()
   const download = inFlight(async (row: MediaItem) => {
     downloading.value = row.course_id
     try {
-      await downloadCourseware(courseware(screen), row, { isVip, reload })
+      await downloadCourseware(courseware(screen), row, { isVip, reload, shown })
     } finally {
       downloading.value = undefined
     }
