@@ -43,8 +43,6 @@ function countVisit(category: SubjectCategory): void {
   void request('mobile/StudentIndex/browse', { id: category.id })
 }
 
-/** A record's field as a query value; a missing field leaves the key out. */
-
 export type CatalogueListName = 'kmfl' | 'rmjc' | 'rmbg' | 'xinwen'
 
 export const catalogueLists: Record<CatalogueListName, CatalogueList> = {
