@@ -1,5 +1,4 @@
-import { isSignInReply, post, TransportError, type ServerReply } from '@/shell/http'
-import { replyText, request } from '@/shell/request'
+import { ask, request } from '@/shell/request'
 import type { FormParams } from '@/shell/formEncode'
 import { toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
@@ -11,24 +10,20 @@ import type { Comment } from './types'
 /** Thrown by a loading step to end the sequence: a transport failure (already shown) or a lapsed session. */
 export class SequenceEnd extends Error {}
 
+/** For a step's catch: an ended sequence was told already; anything else goes on to the error handler. */
+export function endsQuietly(error: unknown): void {
+  if (!(error instanceof SequenceEnd)) throw error
+}
+
 /**
- * One step of a screen's loading sequence: the reply on 200; a
+ * One step of a screen's loading sequence: the data on 200; a
  * refusal shows its message (unless quiet) and answers null, and the
  * sequence goes on; a transport failure or a lapsed session ends it.
  */
-export async function loadStep<T>(path: string, params: FormParams, options: { quiet?: boolean } = {}): Promise<ServerReply<T> | null> {
-  let reply
-  try {
-    reply = await post<T>(path, params)
-  } catch (error) {
-    // a transport failure was shown by the client; anything else is unexpected
-    if (error instanceof TransportError) throw new SequenceEnd('transport')
-    throw error
-  }
-  if (isSignInReply(reply)) throw new SequenceEnd('signed out')
-  if (reply.status === 200) return reply
-  if (!options.quiet) toast(replyText(reply))
-  return null
+export async function loadStep<T>(path: string, params: FormParams, options: { quiet?: boolean } = {}): Promise<{ data: T } | null> {
+  const answer = await ask<T>(path, params, options)
+  if (answer === null) throw new SequenceEnd('ended')
+  return answer.ok ? answer : null
 }
 
 export type CourseId = string | number | undefined

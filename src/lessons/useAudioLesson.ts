@@ -4,7 +4,7 @@ import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import type { RouteQueryOut } from '@/shell/routeTypes'
 import type { LoadStatus } from '@/shell/loadStatus'
-import { SequenceEnd, addViewRecord, fetchComments, loadStep, postComment } from './lessonRequests'
+import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment } from './lessonRequests'
 import { formatTime, seekTarget, sliderValue } from './audioClock'
 import type { AudioVariant } from './variants'
 import type { Comment, MediaItem } from './types'
@@ -109,7 +109,7 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
       await getCommentList()
     } catch (error) {
       // a transport failure (shown by the client) or a lapsed session: the later steps do not run
-      if (!(error instanceof SequenceEnd)) throw error
+      endsQuietly(error)
     }
   }
 
@@ -130,9 +130,7 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
   /** Posts a comment; true when the server took it (the list is read again). */
   const comment = inFlight(async (content: string): Promise<boolean> => {
     if (!(await postComment(paths, id, content))) return false
-    await getCommentList().catch((error) => {
-      if (!(error instanceof SequenceEnd)) throw error
-    })
+    await getCommentList().catch(endsQuietly)
     return true
   })
 

@@ -12,7 +12,7 @@ import { networkType } from '@/plugins/device'
 import { VIDEO_DIR } from '@/content/files'
 import { ContentKind, mediaTypeCode } from '@/content/types'
 import { addDownloadCount, downloadCourseware, showDownloadPlace, storeOnDevice } from '@/content/gate'
-import { SequenceEnd, addViewRecord, fetchComments, loadStep, postComment } from './lessonRequests'
+import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment } from './lessonRequests'
 import { useLessonGate } from './useLessonGate'
 import type { VideoVariant } from './variants'
 import type { Comment, MediaItem, TestPaper } from './types'
@@ -28,11 +28,6 @@ export interface PlayerSource {
 export const MOBILE_DATA_CONFIRM_TEXT = '非WIFI是否允许使用流量下载'
 
 type RelatedMediaKind = ContentKind.Video | ContentKind.Audio | ContentKind.Courseware
-
-/** A failure that ended a loading step was shown already; anything else goes on to the error handler. */
-function endsQuietly(error: unknown): void {
-  if (!(error instanceof SequenceEnd)) throw error
-}
 
 /**
  * State and steps of one video lesson screen. `load` runs the loading
