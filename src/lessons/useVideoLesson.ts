@@ -191,5 +191,3 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
     relatedVideoQuery,
   }
 }
-
-export type VideoLesson = ReturnType<typeof useVideoLesson>

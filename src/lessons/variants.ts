@@ -1,5 +1,6 @@
 import { SUBJECT_NUMBERS, subjectWord, type SubjectNumber } from '@/content/subjectIndex'
 import { courseware, gateFor, videoCountPath, type CoursewareSettings, type GateSettings } from '@/content/gate/settings'
+import type { VideoQueryKey } from './queryKeys'
 
 // What sets the members of the video and audio families apart. Every member
 // keeps its own route; its route record hands the screen its row as props.
@@ -39,10 +40,6 @@ export function lessonPaths(word?: string): LessonPaths {
 
 export type VideoRoute = 'VideoContent' | `VideoContent${SubjectNumber}` | 'videoContentt'
 export type AudioRoute = 'AudioContent' | `AudioContent${SubjectNumber}`
-
-/** The query keys every video lesson route reads. */
-export { VIDEO_QUERY, AUDIO_QUERY, type VideoQueryKey } from './queryKeys'
-import type { VideoQueryKey } from './queryKeys'
 
 /** A query key sent on as a detail field. */
 export interface QueryField {
