@@ -251,6 +251,21 @@ describe('courseware downloads on a class page', () => {
     expect(standin.calls.filter((c) => c.action === 'downFile')).toHaveLength(1)
   })
 
+  it('the row being downloaded shows it is busy until the download step ends', async () => {
+    installStandin('ios')
+    await signIn('13800000000')
+    const root = await open('/ClassContentV5?id=3&selectType=2')
+    await dev.fault({ path: 'mobile/english/vipMessage', kind: 'delay', ms: 150, times: 1 })
+    const rows = () => Array.from(root.querySelectorAll('.row--courseware'))
+    ;(rows()[1] as HTMLElement).click()
+    await waitFor(() => rows()[1].getAttribute('aria-busy') === 'true')
+    expect(rows().map((r) => r.getAttribute('aria-busy'))).toEqual(rows().map((_, i) => String(i === 1)))
+    expect(rows()[1].querySelector('.get__busy')).not.toBeNull()
+    await dev.quiet()
+    await waitFor(() => rows().every((r) => r.getAttribute('aria-busy') === 'false'))
+    expect(root.querySelector('.get__busy')).toBeNull()
+  })
+
   it('a course name with "/" and ".." lands directly in the courseware folder', async () => {
     const standin = installStandin('android', { permission: 'granted' })
     await signIn('13800000000')

@@ -1,4 +1,4 @@
-import { computed, onMounted, watch } from 'vue'
+import { computed, onMounted, ref, watch } from 'vue'
 import { back, go, useRouteQuery, type RouteName } from '@/shell/navigation'
 import { inFlight } from '@/shell/inFlight'
 import { useGeneration } from '@/shell/generation'
@@ -43,14 +43,21 @@ export function useClassPage(page: ClassPage) {
     }
   }
 
+  /** the course id of the courseware row being downloaded */
+  const downloading = ref<MediaItem['course_id']>()
   // One download at a time: a second tap while one is under way counts and stores nothing.
-  const download = inFlight((row: MediaItem) =>
-    downloadCourseware(downloadSettings, row, {
-      isVip,
-      reload: () => content.loadFirst(ContentKind.Courseware),
-      shown: () => onScreen() && active.value,
-    }),
-  )
+  const download = inFlight(async (row: MediaItem) => {
+    downloading.value = row.course_id
+    try {
+      await downloadCourseware(downloadSettings, row, {
+        isVip,
+        reload: () => content.loadFirst(ContentKind.Courseware),
+        shown: () => onScreen() && active.value,
+      })
+    } finally {
+      downloading.value = undefined
+    }
+  })
 
   onMounted(() => void content.load())
   // past-paper mode: a newly chosen tab starts again from its first page
@@ -75,5 +82,5 @@ export function useClassPage(page: ClassPage) {
     version: content.chooseVersion,
   }
 
-  return { ...content, title, isVip, openRow, downloading: download.busy, frame, frameEvents }
+  return { ...content, title, openRow, downloading, frame, frameEvents }
 }
