@@ -25,15 +25,12 @@ export async function orderIsPaid(orderSn: string): Promise<boolean> {
 export function useCheckout(initialRow: PaySheetRow | null) {
   let orderNo = ''
   let orderKey = ''
-  /** the payment app has said the kept order is paid: it is never offered for payment again */
-  let reportedPaid = false
 
   /** Success once the server holds the order as paid; until then the pending note. */
   async function confirmPaid(): Promise<void> {
     if (await orderIsPaid(orderNo)) {
       orderNo = ''
       orderKey = ''
-      reportedPaid = false
       await messageBox.alert('购买成功')
       back()
     } else {
@@ -42,10 +39,7 @@ export function useCheckout(initialRow: PaySheetRow | null) {
   }
 
   const sheet = useSheetPayment(() => orderNo, {
-    async paid() {
-      reportedPaid = true
-      await confirmPaid()
-    },
+    paid: confirmPaid,
     wechatFailed(reason) {
       systemAlert('Failed: ' + reason)
     },
@@ -55,7 +49,7 @@ export function useCheckout(initialRow: PaySheetRow | null) {
     const key = JSON.stringify(params)
     if (orderNo && key === orderKey) {
       // paid in the payment app: paying again could charge twice, so only the server's word counts
-      if (reportedPaid) await confirmPaid()
+      if (sheet.reportedPaid()) await confirmPaid()
       else sheet.show.value = true
       return
     }
@@ -63,7 +57,6 @@ export function useCheckout(initialRow: PaySheetRow | null) {
     if (!created?.order_sn) return
     orderNo = String(created.order_sn)
     orderKey = key
-    reportedPaid = false
     sheet.show.value = true
   })
 

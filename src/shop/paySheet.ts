@@ -19,20 +19,29 @@ export interface SheetPayment {
   busy: Ref<boolean>
   /** a tap on a row: choose it and pay the order at once */
   choose: (row: PaySheetRow) => Promise<PayOutcome | undefined>
+  /** the payment app has called the current order paid: paying it again could charge twice */
+  reportedPaid: () => boolean
 }
 
 /**
  * The state of a shop screen's pay-type sheet. A tap on a row pays the
  * screen's order; while that payment runs the sheet is locked, a paid
  * outcome closes it, any other leaves it open for another try with the same
- * order number.
+ * order number. An order the payment app called paid is remembered, so the
+ * screen asks the server about it instead of offering it again.
  */
 export function useSheetPayment(orderNo: () => string, followUps: PayFollowUps, initial: PaySheetRow | null = null): SheetPayment {
   const show = ref(false)
   const selected = ref<PaySheetRow | null>(initial)
+  const reported = new Set<string>()
   const payment = inFlight(async (row: PaySheetRow) => {
     const payType = PAY_SHEET_ROWS.find((r) => r.row === row)!.payType
-    const outcome = await payOrder({ pay_type: payType, order_no: orderNo() }, followUps)
+    const no = orderNo()
+    const paid = () => {
+      reported.add(no)
+      return followUps.paid()
+    }
+    const outcome = await payOrder({ pay_type: payType, order_no: no }, { ...followUps, paid })
     if (outcome === 'paid') show.value = false
     return outcome
   })
@@ -45,5 +54,6 @@ export function useSheetPayment(orderNo: () => string, followUps: PayFollowUps, 
       selected.value = row
       return payment.run(row)
     },
+    reportedPaid: () => reported.has(orderNo()),
   }
 }
