@@ -221,12 +221,8 @@ const signedIn = (handler: Guarded) => (params: Params) => {
   return user ? handler(user, params) : fail('请先登录')
 }
 
-const teacherOnly = (handler: Guarded) => (params: Params) => {
-  const user = users.fromParams(params)
-  if (!user) return fail('请先登录')
-  if (!TEACHERS.has(user.user_id)) return fail('仅限认证教师使用')
-  return handler(user, params)
-}
+const teacherOnly = (handler: Guarded) =>
+  signedIn((user, params) => (TEACHERS.has(user.user_id) ? handler(user, params) : fail('仅限认证教师使用')))
 
 const OUTLINE_KEYS = ['course_begin', 'course_finish', 'subjects_id', 'user_id']
 
