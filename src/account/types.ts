@@ -34,7 +34,7 @@ export interface RegistrationList {
   code: string
 }
 
-/** What the first-generation first step hands to the list-based second step. */
+/** What the first registration step gathers; the first generation hands it as is to the list-based second step. */
 export interface Register2Params {
   mobile: string
   password: string

@@ -138,21 +138,11 @@ export function useForgetPasswordV2() {
 /** `ForgetPassword`: then the current sign-in. */
 export const useForgetPassword = () => forgetPassword(useCodeFields(IDLE_SEND), usePasswordPair(), 'LoginV2')
 
-/** What the first registration step has gathered. */
-interface FirstStep {
-  mobile: string
-  password: string
-  invitation: string
-  openid: string
-  qqopenid: string
-  code: string
-}
-
 /**
  * First registration step: proves the number, takes the password twice, then
  * `next` hands everything on in memory.
  */
-function registerStep1(fields: CodeFields, pair: PasswordPair, next: (values: FirstStep) => Promise<void>) {
+function registerStep1(fields: CodeFields, pair: PasswordPair, next: (values: Register2Params) => Promise<void>) {
   const query = useRouteQuery<'Register1' | 'Register1V2'>()
   const openid = query.openid ?? ''
   const qqopenid = query.qqopenid ?? ''
@@ -191,8 +181,7 @@ export function useRegister1V2() {
 /** `Register1`: on to the list-based step in this screen's place. */
 export function useRegister1() {
   return registerStep1(useCodeFields(IDLE_SEND), usePasswordPair(), async (values) => {
-    const params: Register2Params = { ...values }
-    await replace('Register2V2', undefined, { handoff: stash(params) })
+    await replace('Register2V2', undefined, { handoff: stash(values) })
   })
 }
 
