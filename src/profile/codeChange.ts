@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { isHandledFailure } from '@/shell/http'
 import { requestData } from '@/shell/request'
 import { useLoad, type Load } from '@/shell/useLoad'
 import { currentUserId } from '@/shell/storage'
@@ -37,7 +38,11 @@ export const mobileChangeStep = {
  * a check that did not get through (already shown) counts as not proved.
  */
 export async function codeProved(sms: SmsCode, code: string): Promise<boolean> {
-  const valid = await sms.verifyCode(code).catch(() => null)
+  const valid = await sms.verifyCode(code).catch((error: unknown) => {
+    // Anything but a failure the client has shown goes on to the error handler.
+    if (isHandledFailure(error)) return null
+    throw error
+  })
   if (valid === false) toast('验证码不正确')
   return valid === true
 }
