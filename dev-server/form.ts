@@ -52,3 +52,10 @@ export function num(params: Params, key: string, fallback = 0): number {
   const n = Number(text(params, key))
   return text(params, key) !== '' && Number.isFinite(n) ? n : fallback
 }
+
+/** A list field (name[]) or a single value as a list of strings; [] when absent or empty. */
+export function list(params: Params, key: string): string[] {
+  const v = params[key]
+  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === 'string')
+  return typeof v === 'string' && v !== '' ? [v] : []
+}

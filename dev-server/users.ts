@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Params } from './form'
 import { text } from './form'
+import { fail, type Reply } from './reply'
 
 // Sample accounts and their sessions, in memory.
 export interface SampleUser {
@@ -71,6 +72,12 @@ export const users = {
 }
 
 /** The SMS code the development server "sends" to every number. */
+/** Answers for the request's signed-in user; without one, "请先登录". */
+export function withUser(params: Params, then: (user: SampleUser) => Reply): Reply {
+  const user = users.fromParams(params)
+  return user ? then(user) : fail('请先登录')
+}
+
 export const SAMPLE_SMS_CODE = '123456'
 
 /** Numbers a code was sent to, with the code; reset with the users. */

@@ -1,8 +1,8 @@
 import type { ApiRegistry } from '../api'
 import type { Params } from '../form'
 import { num, text } from '../form'
-import { fail, ok, type Reply } from '../reply'
-import { users, type SampleUser } from '../users'
+import { fail, ok } from '../reply'
+import { users, withUser, type SampleUser } from '../users'
 
 // The community endpoints: show posts with likes and comments, a student's
 // own posts, flea-market goods, hot topics, the message board, friends, the
@@ -189,11 +189,6 @@ function latestOf(list: { add_time: number }[]): number {
   return list.reduce((t, c) => Math.max(t, c.add_time), 0)
 }
 
-function signedIn(params: Params, then: (user: SampleUser) => Reply): Reply {
-  const user = users.fromParams(params)
-  return user ? then(user) : fail('请先登录')
-}
-
 /** Stored paths a publish request may carry: relative, without a way up. */
 function storedPath(p: string): boolean {
   return p !== '' && !p.startsWith('/') && !p.includes('..') && !p.includes(':')
@@ -229,7 +224,7 @@ function registerShows(api: ApiRegistry): void {
   })
 
   api.post('mobile/StudentCourse/dozan', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const show = state.shows.find((s) => s.show_id === num(params, 'show_id'))
       if (!show) return fail('帖子不存在')
       if (show.likedBy.includes(user.user_id)) return fail('您已经点过赞了')
@@ -240,7 +235,7 @@ function registerShows(api: ApiRegistry): void {
   )
 
   api.post('mobile/StudentCourse/showComment', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const show = state.shows.find((s) => s.show_id === num(params, 'show_id'))
       if (!show) return fail('帖子不存在')
       const content = text(params, 'content')
@@ -252,7 +247,7 @@ function registerShows(api: ApiRegistry): void {
   )
 
   api.post('mobile/StudentCourse/showPublish', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const title = text(params, 'title')
       const content = text(params, 'content')
       if (title === '') return fail('请输入标题')
@@ -292,7 +287,7 @@ function registerShows(api: ApiRegistry): void {
   )
 
   api.post('mobile/StudentUser/myPublish', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const type = text(params, 'type')
       if (type === '2') return ok(state.shows.filter((s) => s.user_id === user.user_id).map(showRow))
       if (type === '1') return ok(state.goods.filter((g) => g.user_id === user.user_id).map(goodsRow))
@@ -336,7 +331,7 @@ function registerGoods(api: ApiRegistry): void {
   })
 
   api.post('mobile/StudentCourse/publish', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const fields = ['goods_name', 'describe', 'goods_price', 'mobile', 'address'] as const
       const values = Object.fromEntries(fields.map((f) => [f, text(params, f)])) as Record<(typeof fields)[number], string>
       if (fields.some((f) => values[f] === '')) return fail('请填写完整信息')
@@ -377,7 +372,7 @@ function registerTopics(api: ApiRegistry): void {
   })
 
   api.post('mobile/StudentCourse/hotComment', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const t = state.topics.find((x) => x.article_id === num(params, 'article_id'))
       if (!t) return fail('话题不存在')
       const content = text(params, 'content')
@@ -395,7 +390,7 @@ function registerBoard(api: ApiRegistry): void {
   )
 
   api.post('mobile/StudentUser/publishMessage', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const content = text(params, 'content')
       if (content === '') return fail('内容不能为空')
       if (content.length > 500) return fail('留言不能超过500字')
@@ -408,11 +403,11 @@ function registerBoard(api: ApiRegistry): void {
 function registerFriends(api: ApiRegistry): void {
   api.post('mobile/Communicate/getToken', (params) =>
     // The IM kit's answer as the server relays it: a JSON text.
-    signedIn(params, (user) => ok(JSON.stringify({ code: 200, userId: String(user.user_id), token: `im-token-${user.user_id}` }))),
+    withUser(params, (user) => ok(JSON.stringify({ code: 200, userId: String(user.user_id), token: `im-token-${user.user_id}` }))),
   )
 
   api.post('mobile/App/friendList', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const ids = state.friends
         .filter(([a, b]) => a === user.user_id || b === user.user_id)
         .map(([a, b]) => (a === user.user_id ? b : a))
@@ -421,7 +416,7 @@ function registerFriends(api: ApiRegistry): void {
   )
 
   api.post('mobile/StudentUser/group', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const name = CLASS_NAMES[user.class_id]
       return name ? ok({ group_id: `class-${user.class_id}`, group_name: name }) : fail('暂无班级')
     }),
@@ -436,7 +431,7 @@ function registerFriends(api: ApiRegistry): void {
   })
 
   api.post('mobile/App/userDetail', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const shown = person(num(params, 'friend_id'))
       if (!shown) return fail('用户不存在')
       return ok({ user_id: shown.user_id, head_pic: shown.head_pic, nickname: shown.nickname, class_name: shown.class_name, is_friend: areFriends(user.user_id, shown.user_id) })
@@ -444,7 +439,7 @@ function registerFriends(api: ApiRegistry): void {
   )
 
   api.post('mobile/App/addFriend', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const id = num(params, 'friend_id')
       if (!person(id)) return fail('用户不存在')
       if (id === user.user_id) return fail('不能添加自己为好友')
@@ -455,7 +450,7 @@ function registerFriends(api: ApiRegistry): void {
   )
 
   api.post('mobile/App/delFriends', (params) =>
-    signedIn(params, (user) => {
+    withUser(params, (user) => {
       const id = num(params, 'friend_id')
       if (!areFriends(user.user_id, id)) return fail('你们还不是好友')
       state.friends = state.friends.filter(([a, b]) => !((a === user.user_id && b === id) || (a === id && b === user.user_id)))

@@ -2,7 +2,7 @@ import type { ApiRegistry } from '../api'
 import type { Params } from '../form'
 import { num, text } from '../form'
 import { fail, ok } from '../reply'
-import { users, type SampleUser } from '../users'
+import { withUser, type SampleUser } from '../users'
 
 // Live classes with bookings, teachers, and the tutoring marketplace under
 // live/index/: course offers, course wishes with group joins, teachers
@@ -216,10 +216,7 @@ function offerRow(o: OfferRecord) {
 
 type Guarded = (user: SampleUser, params: Params) => ReturnType<typeof ok>
 
-const signedIn = (handler: Guarded) => (params: Params) => {
-  const user = users.fromParams(params)
-  return user ? handler(user, params) : fail('请先登录')
-}
+const signedIn = (handler: Guarded) => (params: Params) => withUser(params, (user) => handler(user, params))
 
 const teacherOnly = (handler: Guarded) =>
   signedIn((user, params) => (TEACHERS.has(user.user_id) ? handler(user, params) : fail('仅限认证教师使用')))

@@ -1,6 +1,6 @@
 import type { ApiRegistry } from '../api'
 import { ok, fail } from '../reply'
-import { num, text, type Params } from '../form'
+import { list, num, text, type Params } from '../form'
 import { users } from '../users'
 
 // Papers, attempts and answer records of the practice screens. The server
@@ -174,12 +174,6 @@ function userOf(params: Params): string {
 }
 
 /** A field sent as a list (or one value), its texts only. */
-export function list(params: Params, key: string): string[] {
-  const v = params[key]
-  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === 'string')
-  return typeof v === 'string' && v !== '' ? [v] : []
-}
-
 export function register(api: ApiRegistry): void {
   practiceStore.reset()
   api.onReset(() => practiceStore.reset())

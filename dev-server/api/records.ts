@@ -1,10 +1,10 @@
 import type { ApiRegistry } from '../api'
 import type { Params } from '../form'
-import { num, text } from '../form'
+import { list, num, text } from '../form'
 import { fail, ok, type Reply } from '../reply'
 import { users, type SampleUser } from '../users'
 import { catalogue, categoryById, mediaRows, paperRows, TEST } from '../catalogue'
-import { list, paperFor, practiceStore } from './practice'
+import { paperFor, practiceStore } from './practice'
 
 // Study records beside the practice endpoints: monthly tests by month,
 // rankings, review rounds, dictionaries, the growth record, the wrong-question

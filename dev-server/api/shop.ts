@@ -1,8 +1,8 @@
 import type { ApiRegistry } from '../api'
 import type { Params, ParamValue } from '../form'
-import { num, text } from '../form'
+import { list, num, text } from '../form'
 import { fail, ok, type Reply } from '../reply'
-import { users, type SampleUser } from '../users'
+import { users, withUser, type SampleUser } from '../users'
 
 // The shop: categories, goods with their specification groups, reviews,
 // favourites, delivery addresses, the cart, orders through their states,
@@ -250,11 +250,6 @@ function specOf(value: ParamValue | undefined): SpecMap {
   return out
 }
 
-function list(value: ParamValue | undefined): string[] {
-  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string')
-  return typeof value === 'string' && value !== '' ? [value] : []
-}
-
 const CHINA_MOBILE = /^1[34578]\d{9}$/
 
 const omit = <T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> => {
@@ -332,10 +327,7 @@ export function register(api: ApiRegistry): void {
   })
   // Endpoints of the signed-in user: a request without a known token is refused.
   const signedInPost = (path: string, handler: (params: Params, user: SampleUser) => Reply) =>
-    api.post(path, (params) => {
-      const user = users.fromParams(params)
-      return user ? handler(params, user) : fail('请先登录')
-    })
+    api.post(path, (params) => withUser(params, (user) => handler(params, user)))
 
   api.post('mobile/ParentsShop/catList', () => ok(categories))
 
@@ -376,7 +368,7 @@ export function register(api: ApiRegistry): void {
   })
 
   signedInPost('mobile/ParentsShop/delCollect', (params, user) => {
-    const ids = list(params.collect_id)
+    const ids = list(params, 'collect_id')
     shopState.collects = shopState.collects.filter((c) => c.user_id !== user.user_id || !ids.includes(String(c.collect_id)))
     return ok(undefined, { msg: '删除成功' })
   })
@@ -430,7 +422,7 @@ export function register(api: ApiRegistry): void {
   })
 
   signedInPost('mobile/ParentsShop/delCart', (params, user) => {
-    const ids = list(params.ids)
+    const ids = list(params, 'ids')
     if (ids.length === 0) return fail('请选择要删除的商品')
     shopState.cart = shopState.cart.filter((c) => c.user_id !== user.user_id || !ids.includes(String(c.id)))
     return ok(undefined, { msg: '删除成功' })
@@ -556,7 +548,7 @@ export function register(api: ApiRegistry): void {
     if (o.reviewed.includes(goodsId)) return fail('已评价过该商品')
     const content = text(params, 'content')
     if (!content) return fail('评论内容不能为空')
-    const images = list(params.images).slice(0, 3)
+    const images = list(params, 'images').slice(0, 3)
     shopState.reviews.push({ goods_id: goodsId, head_pic: user.head_pic, username: user.nickname, add_time: Math.floor(Date.now() / 1000), content, images })
     o.reviewed.push(goodsId)
     return ok(undefined, { msg: '评价成功' })
