@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { NEW_MOBILE, SAMPLE_CODE, sampleAccounts, storedUserId } from '@/test/fixtures'
@@ -10,18 +10,8 @@ import { asked, button, fillAll, idle, openScreen, tap, valueOf } from './testSc
 const ui = vi.hoisted(() => ({ toast: vi.fn(), alert: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { alert: ui.alert, confirm: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
+const { dev, mountApp } = useScreenTest({ spies: [ui.toast] })
 let app: MountedApp | undefined
-beforeEach(() => {
-  dev = useDevServer()
-  ui.toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
 
 const { member } = sampleAccounts
 const route = () => app!.router.currentRoute.value
@@ -51,7 +41,7 @@ describe('one request per tap while the first is out', () => {
   it.each(sendCases.map((c) => [c.screen, c.submit, c] as const))('%s "%s": the second tap sends nothing, the control shows it is busy', async (_s, _b, c) => {
     smsCodes.send(member.mobile)
     await dev.fault({ path: 'mobile/' + c.path, kind: 'delay', ms: 150, times: 1 })
-    app = await openScreen('/' + c.screen)
+    app = await openScreen('/' + c.screen, mountApp)
     await fillAll(app, c.fields)
     const submit = button(app, c.submit)
     submit.click()
@@ -65,7 +55,7 @@ describe('one request per tap while the first is out', () => {
 
   it('the send-code control takes one tap while its request is out', async () => {
     await dev.fault({ path: 'mobile/send/send', kind: 'delay', ms: 100, times: 1 })
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fillAll(app, [['输入手机号码', member.mobile]])
     const control = app.top().querySelector<HTMLButtonElement>('.account__code')!
     control.click()
@@ -82,7 +72,7 @@ describe('refusals', () => {
   ] as const)('%s: a refusal without a message shows the fallback text, and what was typed stays', async (_screen, path, c) => {
     smsCodes.send(member.mobile)
     await dev.fault({ path, kind: 'status', status: 0, msg: '', times: 1 })
-    app = await openScreen('/' + c.screen)
+    app = await openScreen('/' + c.screen, mountApp)
     await fillAll(app, c.fields)
     ui.toast.mockClear()
     await tap(app, c.submit)
@@ -94,7 +84,7 @@ describe('refusals', () => {
   it('a registration refused without a message shows the fallback text', async () => {
     smsCodes.send(NEW_MOBILE)
     await dev.fault({ path: 'mobile/Login/reg', kind: 'status', status: 0, msg: '', times: 1 })
-    app = await openScreen('/Register1V2')
+    app = await openScreen('/Register1V2', mountApp)
     await fillAll(app, [['输入手机号码', NEW_MOBILE], ['请输入验证码', SAMPLE_CODE], ['请输入密码', 'secret1'], ['请确认密码', 'secret1']])
     await tap(app, '下一步')
     await waitFor(() => route().name === 'xyb' && app!.top().querySelector('.register-v3'))
@@ -108,7 +98,7 @@ describe('refusals', () => {
 
 describe('a lapsed session while signing in', () => {
   it('many status-1 replies leave the sign-in screen with what was typed', async () => {
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     await fillAll(app, [['输入手机号码', member.mobile]])
     const first = app.top()
     await dev.fault({ path: 'mobile/schoolIndex/notice', kind: 'status1' })

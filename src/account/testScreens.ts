@@ -13,8 +13,9 @@ export async function idle(app: MountedApp, pending: () => number = () => 0): Pr
   await nextTick()
 }
 
-export async function openScreen(path: string): Promise<MountedApp> {
-  const app = await mountApp(path)
+/** Opens an account screen; `mount` is the test file's own (the shared setup's, which unmounts it afterwards). */
+export async function openScreen(path: string, mount: (path: string) => Promise<MountedApp> = mountApp): Promise<MountedApp> {
+  const app = await mount(path)
   await waitFor(() => app.top()?.querySelector('.account'))
   return app
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { afterEach, describe, expect, it } from 'vitest'
+import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { NEW_MOBILE, SAMPLE_CODE } from '@/test/fixtures'
@@ -8,24 +8,18 @@ import { smsCodes } from '../../dev-server/users'
 import { fillAll, openScreen, tap } from './testScreens'
 
 // With the real toasts: what the student is told must stay long enough to read.
-let app: MountedApp | undefined
-beforeEach(() => {
-  useDevServer()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   document.querySelectorAll('.van-toast').forEach((el) => el.remove())
-  vi.unstubAllGlobals()
 })
+const { mountApp } = useScreenTest()
+let app: MountedApp | undefined
 
 const shownToast = () => Array.from(document.querySelectorAll<HTMLElement>('.van-toast')).find((el) => el.style.display !== 'none')?.textContent?.trim()
 
 describe('after a registration', () => {
   it('"注册成功" stays on screen for its time; "请设置高考时间" follows it', async () => {
     smsCodes.send(NEW_MOBILE)
-    app = await openScreen('/Register1V2')
+    app = await openScreen('/Register1V2', mountApp)
     await fillAll(app, [['输入手机号码', NEW_MOBILE], ['请输入验证码', SAMPLE_CODE], ['请输入密码', 'secret1'], ['请确认密码', 'secret1']])
     await tap(app, '下一步')
     await waitFor(() => app!.top().querySelector('.register-v3'))
