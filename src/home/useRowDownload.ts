@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { inFlight } from '@/shell/inFlight'
-import { useGeneration } from '@/shell/generation'
-import { useScreenActive } from '@/shell/useScreen'
+import { useScreenShown } from '@/shell/useScreen'
 import { courseware, downloadCourseware, type DownloadContext } from '@/content/gate'
 import type { MediaItem } from '@/content/types'
 
@@ -11,9 +10,7 @@ import type { MediaItem } from '@/content/types'
  * A membership answer that arrives once the screen is covered or gone moves nobody.
  */
 export function useRowDownload(screen: string, isVip: DownloadContext['isVip'], reload?: () => Promise<unknown>) {
-  const active = useScreenActive()
-  const mounted = useGeneration().next()
-  const shown = (): boolean => mounted() && active.value
+  const shown = useScreenShown()
   const downloading = ref<MediaItem['course_id']>()
   const download = inFlight(async (row: MediaItem) => {
     downloading.value = row.course_id

@@ -1,5 +1,4 @@
-import { useScreenActive } from '@/shell/useScreen'
-import { useGeneration } from '@/shell/generation'
+import { useScreenShown } from '@/shell/useScreen'
 import { checkVipAccess, useVipFlag, type GateOutcome, type GateSettings } from '@/content/gate'
 import type { MediaItem } from './types'
 
@@ -9,9 +8,7 @@ import type { MediaItem } from './types'
  */
 export function useLessonGate(settings: GateSettings) {
   const isVip = useVipFlag()
-  const active = useScreenActive()
-  const mounted = useGeneration().next()
-  const shown = (): boolean => mounted() && active.value
+  const shown = useScreenShown()
   /** 'through' when the user may go on; otherwise sent away, the query failed or the screen left. */
   function run(item: Partial<MediaItem>): Promise<GateOutcome> {
     return checkVipAccess(settings, item, isVip, { shown })

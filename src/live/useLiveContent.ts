@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import { currentUserId } from '@/shell/storage'
-import { useScreenActive } from '@/shell/useScreen'
+import { useScreenShown } from '@/shell/useScreen'
 import { checkVipAccess, gateFor, useVipFlag } from '@/content/gate'
 import type { LoadStatus } from '@/shell/loadStatus'
 import type { LiveClass } from './types'
@@ -23,10 +23,9 @@ export function useLiveContent(id: number) {
   /** step 5: the player stands once the class record came and the gate let the user through */
   const playable = ref(false)
   const isVip = useVipFlag()
-  const active = useScreenActive()
   // answers false once the screen has gone
   const alive = useGeneration().next()
-  const shown = () => alive() && active.value
+  const shown = useScreenShown()
 
   const detail = () => ask<LiveClass>('mobile/Live/liveDetail', { live_id: id })
 

@@ -1,5 +1,6 @@
 import { computed, inject, onMounted, onUnmounted, watch, type InjectionKey, type Ref } from 'vue'
 import type { StackEntry } from './navStack'
+import { useGeneration } from './generation'
 
 export const entryKey: InjectionKey<StackEntry> = Symbol('stack-entry')
 export const activeKey: InjectionKey<Ref<boolean>> = Symbol('stack-entry-active')
@@ -12,6 +13,13 @@ export function useScreenState<T extends Record<string, unknown>>(): Partial<T> 
 /** Whether this screen is the one shown (false while covered by another). */
 export function useScreenActive(): Ref<boolean> {
   return inject(activeKey, computed(() => true))
+}
+
+/** Whether the screen is still there and shown: a late answer checks it before it moves anyone. */
+export function useScreenShown(): () => boolean {
+  const active = useScreenActive()
+  const mounted = useGeneration().next()
+  return () => mounted() && active.value
 }
 
 /**

@@ -1,8 +1,7 @@
 import { computed, onMounted, ref, watch } from 'vue'
 import { back, go, useRouteQuery, type RouteName } from '@/shell/navigation'
 import { inFlight } from '@/shell/inFlight'
-import { useGeneration } from '@/shell/generation'
-import { useScreenActive } from '@/shell/useScreen'
+import { useScreenShown } from '@/shell/useScreen'
 import { courseware, downloadCourseware, useVipFlag } from '@/content/gate'
 import { ContentKind } from '@/content/types'
 import { tabCode, tabFromQuery, type TabKind } from './contentTabs'
@@ -20,9 +19,7 @@ export function useClassPage(page: ClassPage) {
   content.shownTab.value = tabFromQuery(query.selectType)
 
   const isVip = useVipFlag()
-  const active = useScreenActive()
-  // False once the screen has gone.
-  const onScreen = useGeneration().next()
+  const shown = useScreenShown()
   const downloadSettings = courseware(page.name)
 
   function openLesson(route: RouteName, kind: TabKind, item: MediaItem, idd?: MediaItem['cat_id']): void {
@@ -52,7 +49,7 @@ export function useClassPage(page: ClassPage) {
       await downloadCourseware(downloadSettings, row, {
         isVip,
         reload: () => content.loadFirst(ContentKind.Courseware),
-        shown: () => onScreen() && active.value,
+        shown,
       })
     } finally {
       downloading.value = undefined
