@@ -6,7 +6,7 @@ import { users, type SampleUser } from '../users'
 import { catalogue, mediaRows, MEDIA, type MediaRecord } from '../catalogue'
 
 // The home tab: banner slots, categories with view counts, the exam
-// countdown, notices, hot courses, the three news channels with their
+// countdown, hot courses, the three news channels with their
 // articles, and the fun class with likes and comments (kept in memory).
 
 const DAY = 86400
@@ -56,11 +56,6 @@ const articleSeed: Omit<ArticleRecord, 'article_id' | 'publish_time'>[] = [
   { channel: 3, title: '每日一读：《乡土中国》中的差序格局', thumb: 'media/home/banner2.svg', content: '<p>费孝通用“水波纹”比喻中国传统社会的人际关系。</p><p><img src="media/home/banner2.svg" alt=""></p>' },
   { channel: 3, title: '每日一读：苏轼的旷达人生', thumb: 'media/home/news.svg', content: '<p>“一蓑烟雨任平生”，在逆境中保持乐观。</p>' },
   { channel: 3, title: '每日一读：科学家屠呦呦的坚持', thumb: 'media/sample.png', content: '<p>经历190次失败，终于提取出青蒿素。</p>' },
-]
-
-const notices = [
-  { article_id: 1, title: '关于2026年高考报名信息确认的通知', add_time: SAMPLE_TIME, content: '请于规定时间内完成报名信息确认。' },
-  { article_id: 2, title: '五一假期学习资料已更新', add_time: SAMPLE_TIME - DAY, content: '各科复习资料已上传至课件下载。' },
 ]
 
 function sampleState() {
@@ -158,8 +153,6 @@ export function register(api: ApiRegistry): void {
     return ok(undefined, { num: serverCountdown() })
   })
 
-  api.post('mobile/schoolIndex/notice', () => ok(notices))
-
   api.post('mobile/StudentIndex/hotCourse1', (params) => ok(hotCourses(num(params, 'type', 1) === 2, 4)))
   api.post('mobile/StudentIndex/hotCourse', () => ok(hotCourses(false, 10)))
   api.post('mobile/StudentIndex/hotCourse5', () => ok(hotCourses(true, 10)))
@@ -212,17 +205,4 @@ export function register(api: ApiRegistry): void {
     return { status: 200, msg: '评论成功' }
   })
 
-  // The membership entry's profile and school-price lookups, where the
-  // profile area has not answered them.
-  if (!api.find('mobile/StudentUser/userInfo')) {
-    api.post('mobile/StudentUser/userInfo', (params) => {
-      const user = users.fromParams(params)
-      if (!user) return fail('请先登录')
-      const { user_id, mobile, nickname, head_pic } = user
-      return ok({ user_id, mobile, nickname, head_pic, schools: String(user.schools ?? '北京市第一中学') })
-    })
-  }
-  if (!api.find('mobile/Login/school')) {
-    api.post('mobile/Login/school', (params) => (text(params, 'school') === '北京市第一中学' ? ok() : fail('该学校暂无专属价格')))
-  }
 }
