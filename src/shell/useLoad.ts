@@ -1,6 +1,8 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useGeneration } from './generation'
 import type { LoadStatus } from './loadStatus'
+import { request, type RequestOptions } from './request'
+import type { FormParams } from './formEncode'
 
 export interface Load<T> {
   status: Ref<LoadStatus>
@@ -51,4 +53,17 @@ export function useLoad<T>(loader: () => Promise<T | null>, options: LoadOptions
 
   if (options.immediate !== false) void reload()
   return { status, data, reload }
+}
+
+/**
+ * A list that one request fills when the screen is created, with its screen
+ * states: a refusal (its msg shown unless `quiet`) or a transport failure is
+ * the failed state with a retry; a reply without a list is an empty one.
+ */
+export function useLoadedList<T>(path: string, params: FormParams = {}, options: RequestOptions = {}): Load<T[]> {
+  return useLoad(async () => {
+    const reply = await request<T[]>(path, params, options)
+    if (reply === null) return null
+    return Array.isArray(reply.data) ? reply.data : []
+  })
 }
