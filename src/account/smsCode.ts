@@ -1,5 +1,5 @@
 import { onUnmounted, ref, type Ref } from 'vue'
-import { post, TransportError } from '@/shell/http'
+import { post, isHandledFailure } from '@/shell/http'
 import { inFlight } from '@/shell/inFlight'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
@@ -67,7 +67,7 @@ export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCod
       reply = await post('mobile/send/send', { mobile: mobile.value })
     } catch (error) {
       // The client has told the user; the code may have gone, so the countdown goes on.
-      if (error instanceof TransportError) return
+      if (isHandledFailure(error)) return
       // Nothing was sent: the control comes back and the error handler tells the user.
       stopCountdown()
       throw error

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { post, TransportError } from '@/shell/http'
+import { post, isHandledFailure } from '@/shell/http'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { currentUserId, session, type SessionKey } from '@/shell/storage'
@@ -87,8 +87,8 @@ export function useHomeData() {
       return true
     } catch (error) {
       status.value = 'failed'
-      // the client has shown a transport failure; the rest of the chain is not asked
-      if (error instanceof TransportError) return false
+      // the client has handled the failure; the rest of the chain is not asked
+      if (isHandledFailure(error)) return false
       throw error
     }
   }

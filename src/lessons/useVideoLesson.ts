@@ -1,5 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { TransportError } from '@/shell/http'
+import { isHandledFailure } from '@/shell/http'
 import { request } from '@/shell/request'
 import { messageBox, toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
@@ -160,7 +160,7 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
       await addDownloadCount(variant.videoCountPath, item.course_id ?? '', refreshCounts)
     } catch (error) {
       // a count that did not get through (shown by the client) stores nothing; anything else is unexpected
-      if (error instanceof TransportError) return
+      if (isHandledFailure(error)) return
       throw error
     }
     showDownloadPlace()

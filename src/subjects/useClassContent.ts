@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { post, TransportError, type PagedList } from '@/shell/http'
+import { post, isHandledFailure, type PagedList } from '@/shell/http'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { currentUserId } from '@/shell/storage'
@@ -143,8 +143,8 @@ export function useClassContent(options: ClassContentOptions) {
       tab.finished = rows.length === 0 || rows.length < Number(reply.data?.per_page)
     } catch (error) {
       if (gen === tab.gen) tab.failed = true
-      // the client has shown a transport failure; anything else is unexpected
-      if (!(error instanceof TransportError)) throw error
+      // the client has handled the failure; anything else is unexpected
+      if (!(isHandledFailure(error))) throw error
     } finally {
       if (gen === tab.gen) tab.busy = false
     }
@@ -161,7 +161,7 @@ export function useClassContent(options: ClassContentOptions) {
   /** The retry of a failed first page; a transport failure has been told by the client. */
   async function retryFirst(kind: TabKind): Promise<void> {
     await loadFirst(kind).catch((error: unknown) => {
-      if (!(error instanceof TransportError)) throw error
+      if (!(isHandledFailure(error))) throw error
     })
   }
 
@@ -183,9 +183,9 @@ export function useClassContent(options: ClassContentOptions) {
       try {
         await loadFirst(kind)
       } catch (error) {
-        // the client has shown the transport failure; the rest are not asked
+        // the client has handled the failure; the rest are not asked
         markUnloaded(order.slice(i + 1))
-        if (!(error instanceof TransportError)) throw error
+        if (!(isHandledFailure(error))) throw error
         return
       }
     }
@@ -215,7 +215,7 @@ export function useClassContent(options: ClassContentOptions) {
     } catch (error) {
       // the client has shown its toast; the lists not loaded offer a retry
       markUnloaded(LOAD_ORDER.slice(asked))
-      if (!(error instanceof TransportError)) throw error
+      if (!(isHandledFailure(error))) throw error
     }
   }
 

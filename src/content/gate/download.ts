@@ -1,4 +1,4 @@
-import { post, TransportError } from '@/shell/http'
+import { post, isHandledFailure } from '@/shell/http'
 import { messageBox } from '@/shell/ui'
 import { mediaUrl } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
@@ -77,7 +77,7 @@ export async function downloadCourseware(settings: CoursewareSettings, item: Dow
       await addDownloadCount(settings.countPath, item.course_id, ctx.reload)
     } catch (error) {
       // a count that did not get through (shown by the client) ends the routine; anything else is unexpected
-      if (error instanceof TransportError) return 'failed'
+      if (isHandledFailure(error)) return 'failed'
       throw error
     }
   }

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { isSignInReply, post, TransportError } from '@/shell/http'
+import { isSignInReply, post, isHandledFailure } from '@/shell/http'
 import { go, replace } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import type { GateSettings, MembersOnlyRule } from './settings'
@@ -48,8 +48,8 @@ export async function queryMembership(word: string): Promise<number | 'signedOut
     const reply = await post(membershipPath(word), { user_id: currentUserId() })
     return isSignInReply(reply) ? 'signedOut' : reply.status
   } catch (error) {
-    // a transport failure was shown by the client; anything else is unexpected
-    if (error instanceof TransportError) return undefined
+    // the client has handled the failure; anything else is unexpected
+    if (isHandledFailure(error)) return undefined
     throw error
   }
 }
