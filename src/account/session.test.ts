@@ -82,7 +82,7 @@ describe('the number pattern of the current sign-in', () => {
     ['19912345678', true],
     ['12000000000', false],
     ['1380000000', false],
-    ['138000000001', false],
+    ['1380000abcd', false],
     ['23800000000', false],
   ])('%s lets the password through: %s', async (mobile, through) => {
     app = await openScreen('/LoginV2')

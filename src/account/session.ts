@@ -5,9 +5,6 @@ import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import type { LoginSession } from './types'
 
-/** A mainland mobile number: 1, then 3 to 9, then nine digits. */
-export const phonePattern = /^1[3-9]\d{9}$/
-
 /**
  * Stores the session (user id first, token in protected storage only) and
  * opens the home tab. When the token cannot be stored the user id goes again

@@ -1,5 +1,6 @@
 import { onUnmounted, ref, type Ref } from 'vue'
 import { post, isHandledFailure } from '@/shell/http'
+import { isMobile, MOBILE_TEXT } from '@/shell/formChecks'
 import { inFlight } from '@/shell/inFlight'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
@@ -22,7 +23,7 @@ export async function verifyCode(mobile: string, code: string): Promise<boolean>
 export interface SmsCodeTexts {
   /** the control's text before its first use (default: the idle label) */
   firstLabel?: string
-  /** the toast for a number that is not 11 characters long; null: send without the check */
+  /** the toast for a number that is not a mobile number; null: send without the check (the account's own number) */
   invalidMobile?: string | null
 }
 
@@ -31,7 +32,7 @@ export interface SmsCodeTexts {
  * 60 s down, one tick a second; the timer goes with the screen.
  */
 export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCodeTexts = {}) {
-  const invalidMobile = texts.invalidMobile === undefined ? '请输入正确的手机号' : texts.invalidMobile
+  const invalidMobile = texts.invalidMobile === undefined ? MOBILE_TEXT : texts.invalidMobile
   /** the control's text: the first or idle label, or the seconds left */
   const label = ref(texts.firstLabel ?? idleLabel)
   /** counting down: the control takes no taps */
@@ -57,7 +58,7 @@ export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCod
 
   const sending = inFlight(async (): Promise<void> => {
     if (counting.value) return
-    if (invalidMobile !== null && mobile.value.length !== 11) {
+    if (invalidMobile !== null && !isMobile(mobile)) {
       toast(invalidMobile)
       return
     }

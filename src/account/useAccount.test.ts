@@ -53,7 +53,7 @@ const quickHints = { QuickLoginV2: '输入手机号码', QuickLogin: '请输入�
 
 const passwordLoginCases: CheckCase[] = Object.entries(loginHints).flatMap(([screen, phone]) => [
   { screen, fields: [[phone, SHORT], [v2.pwd, '123456']], submit: '登录', toast: '手机号不正确', requests: [] },
-  { screen, fields: [[phone, '138000000001'], [v2.pwd, '123456']], submit: '登录', toast: '手机号不正确', requests: [] },
+  { screen, fields: [[phone, '12000000000'], [v2.pwd, '123456']], submit: '登录', toast: '手机号不正确', requests: [] },
   { screen, fields: [[phone, REGISTERED], [v2.pwd, '12345']], submit: '登录', toast: '密码最少为6位', requests: [] },
   { screen, fields: [[phone, REGISTERED], [v2.pwd, '654321']], submit: '登录', toast: '账号或密码错误', requests: ['Login/login'] },
 ] satisfies CheckCase[])
@@ -179,12 +179,13 @@ describe('successful account requests', () => {
     expect(app.stack.entries.value.map((e) => e.route.fullPath)).toEqual(['/'])
   })
 
-  it('an 11-character number outside the pattern, typed after the password, passes the length check and is sent', async () => {
+  it('an 11-character number outside the pattern, typed after the password, is stopped and nothing is sent', async () => {
     app = await openScreen('/LoginV2')
     await fillAll(app, [[v2.phone, REGISTERED], [v2.pwd, '123456']])
     await fill(app, v2.phone, '12000000000')
     await tap(app, '登录')
-    expect(paramsOf(dev.requests, 'mobile/Login/login').mobile).toBe('12000000000')
+    await waitFor(() => toasts().includes('手机号不正确'))
+    expect(asked(dev.requests)).toEqual([])
   })
 
   it('the code check is awaited before the sign-in, and both carry the same code', async () => {
@@ -296,7 +297,7 @@ describe('the list-based second registration step', () => {
 
   it.each([
     ['Register2V2', [['监护人手机号', '13900000000']], '请输入监护人姓名'],
-    ['Register2', [['监护人姓名', '王女士'], ['监护人手机号', '139000000001']], '请输入正确的监护人手机号'],
+    ['Register2', [['监护人姓名', '王女士'], ['监护人手机号', '1390000abcd']], '请输入正确的监护人手机号'],
   ] as [string, [string, string][], string][])('%s with school and class chosen: %s, nothing sent', async (screen, fields, text) => {
     app = await openScreen('/' + screen)
     await pick('__school-picker', '__school', 1)

@@ -10,8 +10,9 @@ import { useScreenState } from '@/shell/useScreen'
 import { defaultSchoolCity } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
 import { currentCity as locateCity } from '@/plugins/location'
-import { type Check, clearWhile, codeAccepted, codeEntered, mobileLength, passes, passwordLength, passwordsEqual } from './checks'
-import { phonePattern, signInWith, storeLoginSession } from './session'
+import { filled, isMobile, LIMITS, mobile as mobileValid, optionalMobile, passes } from '@/shell/formChecks'
+import { type Check, clearWhile, codeAccepted, codeEntered, passwordLength, passwordsEqual } from './checks'
+import { signInWith, storeLoginSession } from './session'
 import { useSmsCode, type SmsCode } from './smsCode'
 import { qqLogin, wechatLogin } from './thirdParty'
 import { stash, take } from './handoff'
@@ -30,7 +31,7 @@ export function usePasswordLogin() {
   const mobile = ref('')
   const password = ref('')
   const { busy, run: login } = inFlight(async () => {
-    if (!(await passes([mobileLength(mobile, '手机号不正确'), passwordLength(password)]))) return
+    if (!(await passes([mobileValid(mobile, '手机号不正确'), passwordLength(password)]))) return
     await signInWith(await request<LoginSession>('mobile/Login/login', { mobile: mobile.value, password: password.value, role: 1 }))
   })
   return { mobile, password, busy, login }
@@ -39,7 +40,7 @@ export function usePasswordLogin() {
 /** Password sign-in of `LoginV2`: a password typed before a valid number is emptied again. */
 export function usePasswordLoginV2() {
   const state = usePasswordLogin()
-  clearWhile(state.password, () => !phonePattern.test(state.mobile.value), '请输入正确的手机号')
+  clearWhile(state.password, () => !isMobile(state.mobile), '请输入正确的手机号')
   return state
 }
 
@@ -63,14 +64,14 @@ function useCodeFields(idleLabel: string): CodeFields {
   const mobile = ref('')
   const code = ref('')
   const sms = useSmsCode(mobile, idleLabel)
-  const proven = (mobileText: string) => [mobileLength(mobile, mobileText), codeEntered(code), codeAccepted(() => sms.verifyCode(code.value))]
+  const proven = (mobileText: string) => [mobileValid(mobile, mobileText), codeEntered(code), codeAccepted(() => sms.verifyCode(code.value))]
   return { mobile, code, sms, proven }
 }
 
 /** The current screens' code fields: a code typed before a valid number is emptied again. */
 function useWatchedCodeFields(idleLabel: string): CodeFields {
   const fields = useCodeFields(idleLabel)
-  clearWhile(fields.code, () => !phonePattern.test(fields.mobile.value), '请输入正确的手机号')
+  clearWhile(fields.code, () => !isMobile(fields.mobile), '请输入正确的手机号')
   return fields
 }
 
@@ -91,7 +92,7 @@ type PasswordPair = ReturnType<typeof usePasswordPair>
 /** The current screens' password pair: typed too early, a field is emptied again. */
 function useWatchedPasswordPair(mobile: Ref<string>): PasswordPair {
   const pair = usePasswordPair()
-  clearWhile(pair.password, () => !phonePattern.test(mobile.value), '请输入正确的手机号和验证码')
+  clearWhile(pair.password, () => !isMobile(mobile), '请输入正确的手机号和验证码')
   clearWhile(pair.rePassword, () => pair.password.value === '', '请输入密码')
   return pair
 }
@@ -208,10 +209,10 @@ export function useFreeTextRegistration() {
   const guardian = ref('')
   const { busy, run: ok } = inFlight(async () => {
     const valid = await passes([
-      () => school.value === '' && '学校不能为空',
-      () => className.value === '' && '班级不能为空',
-      () => nickname.value === '' && '名称不能为空',
-      () => guardian.value !== '' && guardian.value.length !== 11 && '请输入正确手机号',
+      filled(school, '学校不能为空', LIMITS.school),
+      filled(className, '班级不能为空', LIMITS.school),
+      filled(nickname, '名称不能为空', LIMITS.name),
+      optionalMobile(guardian, '请输入正确手机号'),
     ])
     // Opened by its path or after a reload there is nothing to register.
     if (!valid || !list) return
@@ -298,8 +299,8 @@ export function useListRegistration() {
     const valid = await passes([
       () => sid === 0 && '请选择所属学校',
       () => cid === 0 && '请选择所在班级',
-      () => parentName.value === '' && '请输入监护人姓名',
-      () => parentMobile.value.length !== 11 && '请输入正确的监护人手机号',
+      filled(parentName, '请输入监护人姓名', LIMITS.name),
+      mobileValid(parentMobile, '请输入正确的监护人手机号'),
     ])
     if (!valid) return
     await sendRegistration({

@@ -23,6 +23,7 @@ export const LIMITS = {
   name: 20,
   mobile: 11,
   code: 6,
+  invitation: 20,
   password: 32,
   school: 30,
   title: 30,
