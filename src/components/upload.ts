@@ -1,6 +1,6 @@
 import { isHandledFailure, uploadFile } from '@/shell/http'
 import { toast } from '@/shell/ui'
-import { replyText } from '@/shell/request'
+import { showRefusal } from '@/shell/request'
 
 // The upload step of every picture and video chooser: take the chosen files
 // and clear the chooser (so the same file can be chosen again), then store
@@ -37,6 +37,6 @@ export async function storeFiles(files: File[]): Promise<string | null> {
     throw error
   }
   if (reply.status === 200 && reply.name) return reply.name
-  toast(replyText(reply))
+  showRefusal(reply)
   return null
 }

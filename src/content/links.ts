@@ -1,9 +1,8 @@
 // Server-chosen links (banners, categories), banner slots and the carousel
 // presets that every screen with banners uses.
 import { go, openPath } from '@/shell/navigation'
-import { isSignInReply, post } from '@/shell/http'
-import { replyText } from '@/shell/request'
-import { toast } from '@/shell/ui'
+import { post } from '@/shell/http'
+import { showRefusal } from '@/shell/request'
 import { isWebAddress } from '@/shell/webAddress'
 import type { Banner, SubjectCategory } from './types'
 import { BannerSlot } from './bannerSlot'
@@ -28,8 +27,8 @@ export function bannerSlotForTestType(type: number | string): number {
 export async function fetchBannerSlot(pid: number): Promise<Banner[]> {
   const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid })
   if (reply.status === 200) return reply.data ?? []
-  // a lapsed session is on its way to sign-in; a refusal without a text gets the fallback
-  if (!isSignInReply(reply)) toast(replyText(reply))
+  // a refusal without a text gets the fallback
+  showRefusal(reply)
   return []
 }
 

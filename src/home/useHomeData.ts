@@ -1,7 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { post, isHandledFailure } from '@/shell/http'
-import { replyText } from '@/shell/request'
-import { toast } from '@/shell/ui'
+import { showRefusal } from '@/shell/request'
 import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
@@ -42,7 +41,7 @@ export function useHomeData() {
   async function fetchList<T>(path: string, params: FormParams): Promise<T[] | null> {
     const reply = await post<T[]>(path, params)
     if (reply.status === 200) return reply.data ?? []
-    toast(replyText(reply))
+    showRefusal(reply)
     return null
   }
 

@@ -4,7 +4,7 @@ import { toast } from './ui'
 import type { FormParams } from './formEncode'
 import { formRequest } from './apiRequest'
 import { takeEarlyReply } from './earlyRequests'
-import { redirectToSignIn } from './navigation'
+import { SIGN_IN_TEXT, redirectToSignIn } from './navigation'
 
 /** The JSON body of every answer. Some endpoints add top-level fields. */
 export interface ServerReply<T = any> {
@@ -27,7 +27,7 @@ export interface UploadResult extends ServerReply {
 export const NETWORK_FAILURE_TEXT = '请检查移动网络'
 
 // The answer a caller gets when the session has lapsed; the client has already gone to sign-in.
-const SIGN_IN_REPLY: ServerReply = Object.freeze({ status: 201, msg: '请登录' }) as ServerReply
+const SIGN_IN_REPLY: ServerReply = Object.freeze({ status: 201, msg: SIGN_IN_TEXT }) as ServerReply
 
 /** A copy of the lapsed-session answer (status 201 "请登录"), recognisable by `isSignInReply`. */
 function signInReply(): ServerReply {

@@ -1,12 +1,16 @@
 import { useRoute, type LocationQueryRaw } from 'vue-router'
 import { appRouter } from './appRouter'
 import { bind } from './utils'
+import { toast } from './ui'
 import type { RouteName, RouteQueryIn, RouteQueryOut } from './routeTypes'
 
 export type { RouteName } from './routeTypes'
 
 /** The screen that a lapsed session opens. */
 export const SIGN_IN_ROUTE = 'LoginV2' satisfies RouteName
+
+/** What a lapsed session tells the student, once, on the sign-in screen. */
+export const SIGN_IN_TEXT = '请登录'
 
 function toQuery(query: Record<string, unknown> | undefined): LocationQueryRaw | undefined {
   if (!query) return undefined
@@ -69,15 +73,20 @@ export function currentRouteName(): string | undefined {
 let signInPending = false
 
 /**
- * Sends the student to sign-in once, however many replies ask for it; when
- * the sign-in screen is already on top, nothing replaces it.
+ * Sends the student to sign-in once, however many replies ask for it, and
+ * says why there with one toast; when the sign-in screen is already on top,
+ * nothing replaces it and nothing more is said.
  */
 export function redirectToSignIn(): void {
   if (signInPending || currentRouteName() === SIGN_IN_ROUTE) return
   signInPending = true
-  void replace(SIGN_IN_ROUTE).finally(() => {
-    signInPending = false
-  })
+  void replace(SIGN_IN_ROUTE)
+    .then(() => {
+      if (currentRouteName() === SIGN_IN_ROUTE) toast(SIGN_IN_TEXT)
+    })
+    .finally(() => {
+      signInPending = false
+    })
 }
 
 /** The query of the screen's own route, by the keys its record declares; empty values read as absent. */

@@ -16,6 +16,11 @@ export function replyText(reply: Pick<ServerReply, 'msg'> | null | undefined): s
   return typeof msg === 'string' && msg.trim() !== '' ? msg : FAILURE_FALLBACK_TEXT
 }
 
+/** Toasts a refused reply's text; the client's lapsed-session reply was told at sign-in already. */
+export function showRefusal(reply: Pick<ServerReply, 'msg'>): void {
+  if (!isSignInReply(reply)) toast(replyText(reply))
+}
+
 /** A request's outcome: the data on 200, a refusal with its text, or null when the caller's sequence must end. */
 export type Answer<T> = { ok: true; data: T } | { ok: false; msg: string } | null
 

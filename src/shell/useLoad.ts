@@ -1,12 +1,14 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useGeneration } from './generation'
 import type { LoadStatus } from './loadStatus'
-import { request, type RequestOptions } from './request'
+import { request, type Answer, type RequestOptions } from './request'
 import type { FormParams } from './formEncode'
 
 export interface Load<T> {
   status: Ref<LoadStatus>
   data: ShallowRef<T | undefined>
+  /** the refusal's text while the failed state stands for a refusal (else the usual text) */
+  failedText: Ref<string | undefined>
   /** loads again (the retry of the failed state); an earlier round's answer is dropped */
   reload: () => Promise<void>
 }
@@ -18,24 +20,44 @@ export interface LoadOptions<T> {
   immediate?: boolean
 }
 
+/** A loader's answer for a refusal: the failed state shows the server's text, with the retry. */
+export class Refusal {
+  constructor(readonly msg: string) {}
+}
+
+/** An `ask` answer as a loader's: the data, a `Refusal` with its text, or null. */
+export function loadAnswer<T>(answer: Answer<T>): T | Refusal | null {
+  if (answer === null) return null
+  return answer.ok ? answer.data : new Refusal(answer.msg)
+}
+
+/** An `ask` answer for a list: its rows (none when `data` is no list), a `Refusal`, or null. */
+export function listAnswer<T>(answer: Answer<T[]>): T[] | Refusal | null {
+  const result = loadAnswer(answer)
+  return result === null || result instanceof Refusal || Array.isArray(result) ? result : []
+}
+
 function looksEmpty(data: unknown): boolean {
   return data === null || data === undefined || (Array.isArray(data) && data.length === 0)
 }
 
 /**
- * A screen's loading step: `loader` answers the data, or null on a failure
- * it has already shown; status follows as loading, ready, empty or failed.
+ * A screen's loading step: `loader` answers the data, a `Refusal`, or null on
+ * a failure it has already shown; status follows as loading, ready, empty or
+ * failed (a refusal's failed state carries its text).
  */
-export function useLoad<T>(loader: () => Promise<T | null>, options: LoadOptions<T> = {}): Load<T> {
+export function useLoad<T>(loader: () => Promise<T | Refusal | null>, options: LoadOptions<T> = {}): Load<T> {
   const status = ref<LoadStatus>('loading')
   const data = shallowRef<T | undefined>()
+  const failedText = ref<string>()
   const generation = useGeneration()
   const isEmpty = options.isEmpty ?? looksEmpty
 
   async function reload(): Promise<void> {
     const current = generation.next()
     status.value = 'loading'
-    let result: T | null
+    failedText.value = undefined
+    let result: T | Refusal | null
     try {
       result = await loader()
     } catch (error) {
@@ -43,7 +65,8 @@ export function useLoad<T>(loader: () => Promise<T | null>, options: LoadOptions
       throw error
     }
     if (!current()) return
-    if (result === null) {
+    if (result === null || result instanceof Refusal) {
+      failedText.value = result instanceof Refusal ? result.msg : undefined
       status.value = 'failed'
       return
     }
@@ -52,7 +75,7 @@ export function useLoad<T>(loader: () => Promise<T | null>, options: LoadOptions
   }
 
   if (options.immediate !== false) void reload()
-  return { status, data, reload }
+  return { status, data, failedText, reload }
 }
 
 /**

@@ -1,7 +1,6 @@
 import { reactive, ref } from 'vue'
 import { post, isHandledFailure, type PagedList } from '@/shell/http'
-import { replyText } from '@/shell/request'
-import { toast } from '@/shell/ui'
+import { showRefusal } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { BannerSlot } from '@/content/links'
@@ -68,13 +67,13 @@ export function useClassContent(options: ClassContentOptions) {
   async function loadBanner(): Promise<void> {
     const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid: BannerSlot.home })
     if (reply.status === 200) banners.value = reply.data ?? []
-    else toast(replyText(reply))
+    else showRefusal(reply)
   }
 
   async function loadVersions(): Promise<void> {
     if (sat === '1') return
     const reply = await post<TextbookVersion[]>(`mobile/${word}/versionList`, { cat_id: catId, sat })
-    if (reply.status !== 200) return toast(replyText(reply))
+    if (reply.status !== 200) return showRefusal(reply)
     versions.value = reply.data ?? []
     if (versions.value.length) selectedVersion.value = versions.value[0].id
   }
@@ -101,7 +100,7 @@ export function useClassContent(options: ClassContentOptions) {
         tab.term = query.term
         loaded = true
       } else if (kind !== ContentKind.Paper) {
-        toast(replyText(reply))
+        showRefusal(reply)
       }
     } finally {
       if (gen === tab.gen) {
@@ -134,7 +133,7 @@ export function useClassContent(options: ClassContentOptions) {
       if (gen !== tab.gen || shownTab.value !== kind) return
       if (reply.status !== 200) {
         tab.failed = true
-        toast(replyText(reply))
+        showRefusal(reply)
         return
       }
       const rows = reply.data?.data ?? []
