@@ -40,6 +40,9 @@ describe('publishing an image post', () => {
     await waitFor(() => toasted('请输入简介'))
     type(top().querySelector('.release-image__text'), '  ')
     await submit()
+    await waitFor(() => toast.mock.calls.filter(([t]) => t === '请输入简介').length === 2)
+    type(top().querySelector('.release-image__text'), ' 简介 ')
+    await submit()
     await waitFor(() => toasted('请上传图片'))
     expect(publishes()).toHaveLength(0)
     await addPicture()
@@ -53,7 +56,7 @@ describe('publishing an image post', () => {
     const sent = publishes()[0]
     expect(sent.getAll('path[]').map(mediaUrl)).toEqual(kept.slice(1))
     expect(sent.has('path')).toBe(false)
-    expect([sent.get('type'), sent.get('title'), sent.get('content'), sent.get('user_id')]).toEqual(['1', '标题', '  ', '1'])
+    expect([sent.get('type'), sent.get('title'), sent.get('content'), sent.get('user_id')]).toEqual(['1', '标题', ' 简介 ', '1'])
     await waitFor(() => app!.router.currentRoute.value.name === 'LuntanV2')
   })
 

@@ -4,7 +4,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { mediaUrl } from '@/shell/settings'
 import { click, sentTo, type } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
 // The player stands in as a plain element that shows what it was built with.
 const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; paused: number; unmounted: boolean }[] }))
@@ -105,11 +105,15 @@ describe('the post detail', () => {
     expect(built.players).toHaveLength(1)
   })
 
-  it('sends an empty comment and shows the refusal, keeping what was typed on a refusal', async () => {
+  it('an empty or blank comment is stopped before it is sent; a refusal keeps what was typed', async () => {
     await open('/ShowImageContent?id=1')
-    click(top().querySelector('.comment-bar__send'))
-    await waitFor(() => toast.mock.calls.some(([t]) => t === '评论内容不能为空'))
-    expect(sentTo(dev.requests, 'mobile/StudentCourse/showComment')[0].get('content')).toBe('')
+    for (const text of ['', '     ']) {
+      toast.mockClear()
+      type(top().querySelector('.comment-bar__input'), text)
+      click(top().querySelector('.comment-bar__send'))
+      await waitForAfterPendingWork(() => toast.mock.calls.some(([t]) => t === '评论内容不能为空'))
+    }
+    expect(sentTo(dev.requests, 'mobile/StudentCourse/showComment')).toEqual([])
     await dev.fault({ path: 'mobile/StudentCourse/showComment', kind: 'status', msg: '评论太频繁', times: 1 })
     type(top().querySelector('.comment-bar__input'), '好')
     click(top().querySelector('.comment-bar__send'))

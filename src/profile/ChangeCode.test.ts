@@ -78,14 +78,14 @@ describe('ChangePassword', () => {
     expect(asked('mobile/Login/resetPwd')).toEqual([])
   })
 
-  it('sends a long password to the server with the code, and the account takes it', async () => {
+  it('a password stops at 32 characters; the server gets it with the code, and the account takes it', async () => {
     await open('/ChangePassword')
     await waitFor(() => input('mobile').value === '13800000000')
     codeButton().click()
     await waitFor(() => asked('mobile/send/send').length > 0)
-    const long = 'a'.repeat(33)
+    const long = 'a'.repeat(32)
     await type('code', SAMPLE_SMS_CODE)
-    await type('password', long)
+    await type('password', `${long}bcd`)
     await submit()
     expect(asked('mobile/Login/resetPwd')).toEqual([expect.objectContaining({ mobile: '13800000000', pwd1: long, pwd2: long, role: '1', code: SAMPLE_SMS_CODE })])
     expect(toast).toHaveBeenLastCalledWith('修改成功')

@@ -53,7 +53,8 @@ describe('PersonInfo', () => {
   it.each([
     ['an empty nickname stops first', { nickname: '', guardian: '123' }, '请设置昵称'],
     ['a 10-character guardian phone', { guardian: '1390000000' }, '家长电话不正确'],
-    ['a 12-character guardian phone', { guardian: '139000000000' }, '家长电话不正确'],
+    ['a guardian phone with letters', { guardian: '1390000abcd' }, '家长电话不正确'],
+    ['a blank nickname', { nickname: '     ' }, '请设置昵称'],
   ])('%s', async (_, edits: Record<string, string>, message) => {
     await open()
     for (const [name, value] of Object.entries(edits)) await type(name, value)

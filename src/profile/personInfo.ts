@@ -1,3 +1,4 @@
+import { filled, firstFailure, LIMITS, maxLength, optionalMobile } from '@/shell/formChecks'
 import { scoreTypeCode, scoreTypeName, type SchoolOption, type UserProfile } from './types'
 
 /** The profile as the personal information edits it: the record plus the stream's text. */
@@ -9,12 +10,25 @@ export function editableProfile(profile: UserProfile): EditedProfile {
   return name === undefined ? { ...profile } : { ...profile, scoreTypeName: name }
 }
 
+/** The free-text fields of the form, in its order, with their length limits. */
+export const PROFILE_FIELDS = [
+  { label: '设置昵称', placeholder: '设置昵称', field: 'nickname', limit: LIMITS.name },
+  { label: '添加学校', placeholder: '设置学校', field: 'schools', limit: LIMITS.school },
+  { label: '添加班级', placeholder: '设置班级', field: 'class', limit: LIMITS.school },
+  { label: '家长姓名', placeholder: '设置家长姓名', field: 'guardian_name', limit: LIMITS.name },
+  { label: '联系电话', placeholder: '家长手机号', field: 'guardian', limit: LIMITS.mobile },
+] as const
+
 /** The first failing check of the save, in the form's order; null when it may go. */
 export function saveCheck(user: EditedProfile): string | null {
-  if (!user.nickname) return '请设置昵称'
-  const guardian = user.guardian ?? ''
-  if (guardian !== '' && guardian.length !== 11) return '家长电话不正确'
-  return null
+  const text = (field: (typeof PROFILE_FIELDS)[number]['field']) => () => user[field]
+  return (
+    firstFailure([
+      filled(text('nickname'), '请设置昵称', LIMITS.name),
+      ...PROFILE_FIELDS.map((f) => maxLength(text(f.field), f.limit)),
+      optionalMobile(text('guardian'), '家长电话不正确'),
+    ]) ?? null
+  )
 }
 
 /**

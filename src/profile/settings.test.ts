@@ -144,7 +144,7 @@ describe('Setting and FeedBack', () => {
     expect(alert).not.toHaveBeenCalled()
   })
 
-  it('FeedBack refuses an empty box, sends blanks unchanged and keeps the text after sending', async () => {
+  it('FeedBack refuses an empty or blank box and keeps the text after sending', async () => {
     await dev.signIn()
     app = await mountApp('/FeedBack')
     await waitFor(() => screen().querySelector('.opinion-box__text'))
@@ -156,11 +156,16 @@ describe('Setting and FeedBack', () => {
     expect(toast).toHaveBeenLastCalledWith('请输入内容')
     expect(dev.requests.some((r) => r.path === 'mobile/SchoolIndex/advisory')).toBe(false)
     const box = screen().querySelector<HTMLTextAreaElement>('.opinion-box__text')!
-    box.value = '   '
+    box.value = '     '
+    box.dispatchEvent(new Event('input'))
+    await send()
+    expect(toast).toHaveBeenLastCalledWith('请输入内容')
+    expect(feedbackReceived()).toEqual([])
+    box.value = ' 意见 '
     box.dispatchEvent(new Event('input'))
     await send()
     expect(toast).toHaveBeenLastCalledWith('提交成功')
-    expect(feedbackReceived().map((f) => f.content)).toEqual(['   '])
-    expect(box.value).toBe('   ')
+    expect(feedbackReceived().map((f) => f.content)).toEqual([' 意见 '])
+    expect(box.value).toBe(' 意见 ')
   })
 })
