@@ -159,7 +159,7 @@ describe('the teacher\'s course offer', () => {
 })
 
 describe('the students\' wishes for a teacher', () => {
-  it('loads its three lists in order; a refused first list leaves that tab empty and the others load', async () => {
+  it('loads its three lists in order; a refused first list shows its text in that tab and the others load', async () => {
     await server.fault({ path: 'live/index/supplication_index5', kind: 'status', msg: '出错了', times: 1 })
     app = await mountApp('/mss')
     await waitFor(() => sent('live/index/supplication_index3').length === 1)
@@ -167,7 +167,8 @@ describe('the students\' wishes for a teacher', () => {
       'live/index/supplication_index5', 'live/index/supplication_index6', 'live/index/supplication_index3',
     ])
     expect(sent('live/index/supplication_index6').map(fields)).toEqual([[]])
-    await waitFor(() => $('.screen-state--empty'))
+    await waitFor(() => $('.screen-state--failed'))
+    expect($('.screen-state__text')!.textContent).toBe('出错了')
     expect(toasts()).toEqual([])
     top().querySelectorAll<HTMLElement>('.tab-strip__tab')[1].click()
     await waitFor(() => $('.wish-card'))

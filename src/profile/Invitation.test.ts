@@ -63,18 +63,17 @@ describe('copying the invitation code', () => {
     expect(toasts()).toEqual(['复制成功', '复制成功', '复制成功'])
   })
 
-  it('a refused code stays empty without a message; the copy tool then reports its error', async () => {
+  it('a refused code shows its text in place of the code, without a toast or a copy control, and the retry asks again', async () => {
     await dev.signIn()
-    stubCopyCommand(true)
-    await dev.fault({ path: 'mobile/studentUser/invitationCode', kind: 'status', msg: '无邀请码' })
+    await dev.fault({ path: 'mobile/studentUser/invitationCode', kind: 'status', msg: '无邀请码', times: 1 })
     app = await mountApp('/Share')
-    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/studentUser/invitationCode'))
-    await dev.quiet()
-    expect(top().querySelector('.share__code')!.textContent).toBe('我的邀请码 ')
+    await waitFor(() => top().querySelector('.screen-state--failed'))
+    expect(top().querySelector('.screen-state__text')!.textContent).toBe('无邀请码')
+    expect(top().querySelector('.share__copy')).toBeNull()
     expect(toasts()).toEqual([])
-    click('.share__copy')
-    await waitFor(() => toasts().length > 0)
-    expect(toasts()).toEqual(['复制失败'])
+    click('.screen-state__retry')
+    await waitFor(() => top().querySelector('.share__code')?.textContent !== undefined)
+    expect(top().querySelector('.share__code')!.textContent).toMatch(/^我的邀请码 \S+$/)
   })
 })
 

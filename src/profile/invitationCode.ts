@@ -1,9 +1,24 @@
-import { request } from '@/shell/request'
+import { askReply } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
+import { Refusal, loadAnswer, useLoad, type Load } from '@/shell/useLoad'
 
-/** The signed-in user's invitation code (the reply's top-level `code`); "" when refused, without a message. */
-export async function fetchInvitationCode(): Promise<string> {
-  const reply = await request('mobile/studentUser/invitationCode', { user_id: currentUserId() }, { quiet: true })
-  const code = reply?.code
+/** The reply's top-level `code` as text; "" when it has none. */
+function codeOf(reply: Record<string, unknown>): string {
+  const code = reply.code
   return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+}
+
+/**
+ * The signed-in user's invitation code (the reply's top-level `code`), asked
+ * silently when the screen is created: a refusal shows its text in the
+ * code's place, a request that did not get through the failed state.
+ */
+export function useInvitationCode(): Load<string> {
+  return useLoad(
+    async () => {
+      const answer = loadAnswer(await askReply('mobile/studentUser/invitationCode', { user_id: currentUserId() }, { quiet: true }))
+      return answer === null || answer instanceof Refusal ? answer : codeOf(answer)
+    },
+    { isEmpty: () => false },
+  )
 }

@@ -57,6 +57,13 @@ export async function ask<T>(path: string, params: FormParams = {}, options: Req
   return outcome.ok ? { ok: true, data: outcome.reply.data as T } : { ok: false, msg: replyText(outcome.reply) }
 }
 
+/** `ask` for endpoints whose answer stands beside `data` (top-level fields): the whole reply on 200. */
+export async function askReply<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<ServerReply<T>>> {
+  const outcome = await settle<T>(path, params, options)
+  if (!outcome) return null
+  return outcome.ok ? { ok: true, data: outcome.reply } : { ok: false, msg: replyText(outcome.reply) }
+}
+
 /** `request`, answering just the reply's `data` (null on any failure). */
 export async function requestData<T = any>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<T | null> {
   const reply = await request<T>(path, params, options)
