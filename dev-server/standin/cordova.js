@@ -25,8 +25,8 @@
     wechatAuth: 'success',       // 'success' | 'cancel' | 'bad-state'
     qqInstalled: true,
     qqLogin: 'success',          // 'success' | 'cancel' | 'empty'
-    alipay: '9000',              // resultStatus: '9000' | 9000 | '6001' (cancelled) | ... ; 'error': the error callback
-    wechatPay: 'success',        // 'success' | 'fail' | 'cancel'
+    alipay: '9000',              // resultStatus: '9000' | 9000 | '6001' (cancelled) | ... ; 'error': the error callback; 'silent': never answers
+    wechatPay: 'success',        // 'success' | 'fail' | 'cancel' | 'silent' (never answers, as after a return through the task switcher)
     payNotice: true,             // whether the payment service reports a completed payment to the server
     location: 'success',
     network: 'wifi',             // connection type: 'wifi' | '4g' | 'none'
@@ -102,6 +102,7 @@
         return { code: 'wx-code-' + Date.now(), state: config.wechatAuth === 'bad-state' ? 'forged' : st }
       },
       sendPaymentRequest: function (payload) {
+        if (config.wechatPay === 'silent') return silence()
         if (config.wechatPay === 'cancel') throw new Error('用户取消')
         if (config.wechatPay !== 'success') throw new Error('支付失败')
         return notifyPaid(payload && payload.notify_url, payload && payload.out_trade_no).then(function () { return 'ok' })
@@ -117,6 +118,7 @@
     },
     AliPay: {
       pay: function (orderInfo) {
+        if (config.alipay === 'silent') return silence()
         if (config.alipay === 'error') throw new Error('支付宝调用失败')
         var fields = new URLSearchParams(typeof orderInfo === 'string' ? orderInfo : '')
         var result = { resultStatus: config.alipay }
@@ -148,6 +150,9 @@
       detectionSystem: function () {}
     }
   }
+
+  // A payment app that never hands back: its callbacks never come.
+  function silence() { return new Promise(function () {}) }
 
   // A completed payment is reported by the payment service to the server's
   // notice address, before the payment app hands back to the app.
@@ -203,6 +208,11 @@
       sessionStorage.setItem('standin:config', JSON.stringify(config))
     },
     backListeners: function () { return backListeners },
+    // the app comes back to the foreground
+    resume: function () {
+      calls.push({ service: 'shell', action: 'resume', args: [] })
+      document.dispatchEvent(new Event('resume'))
+    },
     pressBack: function () {
       calls.push({ service: 'shell', action: 'backbutton', args: [backListeners > 0 ? 'app' : 'default'] })
       if (backListeners > 0) document.dispatchEvent(new Event('backbutton'))

@@ -139,6 +139,32 @@ describe('the general membership page', () => {
     expect(standin.calls.some((c) => c.service === 'Wechat' && c.action === 'sendPaymentRequest')).toBe(false)
   })
 
+  it('a payment app that never answers frees the page when the app comes back, which reads the membership again', async () => {
+    await open({ wechatPay: 'silent' })
+    await tapBuy()
+    await waitFor(() => standin.calls.some((c) => c.action === 'sendPaymentRequest'))
+    expect(screen().querySelector('.open-vip__submit .van-button--loading')).not.toBeNull()
+    const before = paths().length
+    standin.resume()
+    await waitFor(() => !screen().querySelector('.open-vip__submit .van-button--loading'), 3000)
+    expect(paths().slice(before)).toEqual(['mobile/StudentUser/vipMessage', 'mobile/StudentUser/accountIntegration', 'mobile/StudentUser/exchange'])
+    expect(alert).not.toHaveBeenCalled()
+    await tapBuy()
+    await waitFor(() => sent('mobile/StudentUser/openVip').length === 2)
+  })
+
+  it('in a plain browser says where to pay and makes no order', async () => {
+    const { token } = await dev.signIn('13800000001')
+    await tokenStore.set(token)
+    app = await mountApp('/OpenVip')
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentUser/exchange'))
+    await waitFor(() => screen().querySelector('.open-vip__submit button'))
+    await tapBuy()
+    await settled()
+    expect(toast).toHaveBeenCalledWith('请在手机App中完成支付')
+    expect(paths()).not.toContain('mobile/StudentUser/openVip')
+  })
+
   it('exchanges points after the confirm box, and a cancel sends nothing', async () => {
     await open({}, '13800000000')
     expect(line()).toBe(' 您的VIP会员将于120天后过期')

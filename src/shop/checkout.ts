@@ -26,20 +26,22 @@ export function useCheckout(initialRow: PaySheetRow | null) {
   let orderNo = ''
   let orderKey = ''
 
-  /** Success once the server holds the order as paid; until then the pending note. */
-  async function confirmPaid(): Promise<void> {
+  /** Success once the server holds the order as paid; until then the pending note, when the payment app said paid. */
+  async function confirmPaid(saidPaid = true): Promise<void> {
     if (await orderIsPaid(orderNo)) {
       orderNo = ''
       orderKey = ''
       await messageBox.alert('购买成功')
       back()
-    } else {
+    } else if (saidPaid) {
       toast(PAYMENT_PENDING_TEXT)
     }
   }
 
   const sheet = useSheetPayment(() => orderNo, {
-    paid: confirmPaid,
+    paid: () => confirmPaid(),
+    // the payment app stayed silent: the server's word alone; unpaid leaves the sheet for another try
+    unanswered: () => confirmPaid(false),
     wechatFailed(reason) {
       systemAlert('Failed: ' + reason)
     },

@@ -15,7 +15,7 @@ export interface SheetPayment {
   show: Ref<boolean>
   /** the row whose mark is green; null for none */
   selected: Ref<PaySheetRow | null>
-  /** a payment is running: the sheet is locked */
+  /** a payment is running: the rows are locked */
   busy: Ref<boolean>
   /** a tap on a row: choose it and pay the order at once */
   choose: (row: PaySheetRow) => Promise<PayOutcome | undefined>
@@ -25,10 +25,13 @@ export interface SheetPayment {
 
 /**
  * The state of a shop screen's pay-type sheet. A tap on a row pays the
- * screen's order; while that payment runs the sheet is locked, a paid
- * outcome closes it, any other leaves it open for another try with the same
- * order number. An order the payment app called paid is remembered, so the
- * screen asks the server about it instead of offering it again.
+ * screen's order; while that payment runs the rows are locked (paying twice
+ * could charge twice), but "×" and the shade always close the sheet and the
+ * order number stays. A paid outcome closes it, any other leaves it open for
+ * another try with the same order number; a payment app still silent when
+ * the app comes back to the foreground unlocks it, and the screen reads the
+ * order from the server. An order the payment app called paid is
+ * remembered, so the screen asks the server about it instead of offering it again.
  */
 export function useSheetPayment(orderNo: () => string, followUps: PayFollowUps, initial: PaySheetRow | null = null): SheetPayment {
   const show = ref(false)

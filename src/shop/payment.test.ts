@@ -3,7 +3,8 @@ import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { post } from '@/shell/http'
 import { tokenStore } from '@/shell/storage'
-import { payOrder, type PayType } from './payment'
+import { waitFor } from '@/test/waitFor'
+import { payOrder, type PayOutcome, type PayType } from './payment'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -22,7 +23,7 @@ async function membershipOrder(): Promise<string> {
 }
 
 function followUps() {
-  return { paid: vi.fn(), refused: vi.fn(), wechatFailed: vi.fn(), alipayError: vi.fn() }
+  return { paid: vi.fn(), refused: vi.fn(), wechatFailed: vi.fn(), alipayError: vi.fn(), unanswered: vi.fn() }
 }
 
 const vipDays = async () => (await post('mobile/StudentUser/vipMessage', { user_id: 2 })).day
@@ -57,6 +58,27 @@ describe('payOrder', () => {
     expect(await vipDays()).toBe(outcome === 'paid' ? 1095 : 0)
   })
 
+  // pay type, stand-in answer, outcome after a return to the foreground
+  it.each<[PayType, Record<string, unknown>, PayOutcome]>([
+    ['wxpay', { wechatPay: 'silent' }, 'unanswered'],
+    ['alipay', { alipay: 'silent' }, 'unanswered'],
+    ['wxpay', { wechatPay: 'success' }, 'paid'],
+    ['alipay', { alipay: '6001' }, 'notPaid'],
+  ])('%s with %o and the app back in the foreground ends %s', async (payType, config, expected) => {
+    const standin = installStandin('android', config)
+    const orderNo = await membershipOrder()
+    const f = followUps()
+    let outcome: PayOutcome | undefined
+    void payOrder({ pay_type: payType, order_no: orderNo }, f).then((o) => (outcome = o))
+    await waitFor(() => standin.calls.some((c) => c.service === (payType === 'wxpay' ? 'Wechat' : 'AliPay')))
+    // the shell reports the return as the payment app hands back, or without it
+    standin.resume()
+    await waitFor(() => outcome !== undefined, 3000)
+    expect(outcome).toBe(expected)
+    expect(f.unanswered).toHaveBeenCalledTimes(expected === 'unanswered' ? 1 : 0)
+    expect(f.paid).toHaveBeenCalledTimes(expected === 'paid' ? 1 : 0)
+  })
+
   it('paid in the app but not yet known to the server leaves the membership as it was', async () => {
     installStandin('android', { alipay: '9000', payNotice: false })
     const orderNo = await membershipOrder()
@@ -72,7 +94,7 @@ describe('payOrder', () => {
     expect(await payOrder({ pay_type: 'wxpay', order_no: orderNo }, f)).toBe('refused')
     expect(f.refused).toHaveBeenCalledWith(expect.objectContaining({ status: 0, msg: '订单已关闭' }))
     await dev.fault({ path: 'mobile/pay/pay', kind: 'status', status: 0, msg: '订单已关闭', times: 1 })
-    expect(await payOrder({ pay_type: 'alipay', order_no: orderNo }, { paid: vi.fn(), wechatFailed: vi.fn() })).toBe('refused')
+    expect(await payOrder({ pay_type: 'alipay', order_no: orderNo }, { paid: vi.fn(), wechatFailed: vi.fn(), unanswered: vi.fn() })).toBe('refused')
     expect(toast).toHaveBeenCalledWith('订单已关闭')
     expect(standin.calls.filter((c) => c.service === 'Wechat' || c.service === 'AliPay')).toEqual([])
   })

@@ -4,6 +4,7 @@ import { toast } from '@/shell/ui'
 import { hasBridge } from '@/plugins/bridge'
 import { wechat } from '@/plugins/wechat'
 import { alipayPay, alipayPaid } from '@/plugins/alipay'
+import { onResume } from '@/plugins/appLifecycle'
 
 /** The payment channel: WeChat Pay or Alipay. */
 export type PayType = 'wxpay' | 'alipay'
@@ -23,10 +24,11 @@ export interface PaymentRequest {
 /**
  * How a payment ended: paid (as the payment app reports it: callers read
  * the order or membership again), refused by the server, failed or cancelled
- * in WeChat, not paid in Alipay (a cancel among them), an Alipay error, no
+ * in WeChat, not paid in Alipay (a cancel among them), an Alipay error, the
+ * payment app stayed silent after the app came back to the foreground, no
  * payment app at hand, or the request did not get through.
  */
-export type PayOutcome = 'paid' | 'refused' | 'wechatFailed' | 'notPaid' | 'alipayError' | 'unavailable' | 'transport'
+export type PayOutcome = 'paid' | 'refused' | 'wechatFailed' | 'notPaid' | 'alipayError' | 'unanswered' | 'unavailable' | 'transport'
 
 export interface PayFollowUps {
   paid: () => void | Promise<void>
@@ -35,7 +37,12 @@ export interface PayFollowUps {
   wechatFailed: (reason: string) => void | Promise<void>
   /** default: a toast that the payment did not go through */
   alipayError?: (error: unknown) => void | Promise<void>
+  /** the payment app never answered: read the order's state from the server */
+  unanswered: () => void | Promise<void>
 }
+
+/** How long the payment app may still answer after the app came back to the foreground. */
+export const RESUME_GRACE_MS = 1000
 
 export const NO_PAYMENT_APP_TEXT = '请在手机App中完成支付'
 export const ALIPAY_ERROR_TEXT = '支付宝支付失败，请重新支付'
@@ -50,17 +57,45 @@ function reasonText(reason: unknown): string {
   return typeof reason === 'string' ? reason : String(reason ?? '')
 }
 
+/** Whether a payment app can be reached; without one, says where to pay. */
+export function paymentAppAtHand(): boolean {
+  if (hasBridge()) return true
+  toast(NO_PAYMENT_APP_TEXT)
+  return false
+}
+
+type AppAnswer<T> = { value: T } | { error: unknown } | null
+
+/**
+ * The payment app's answer, or null when the app came back to the
+ * foreground and the payment app stayed silent for the grace time (the user
+ * returned through the task switcher): its late answer is then dropped.
+ */
+function paymentAppAnswer<T>(call: Promise<T>): Promise<AppAnswer<T>> {
+  return new Promise((resolve) => {
+    let grace: ReturnType<typeof setTimeout> | undefined
+    const stop = onResume(() => {
+      clearTimeout(grace)
+      grace = setTimeout(() => finish(null), RESUME_GRACE_MS)
+    })
+    function finish(answer: AppAnswer<T>): void {
+      stop()
+      clearTimeout(grace)
+      resolve(answer)
+    }
+    call.then((value) => finish({ value }), (error: unknown) => finish({ error }))
+  })
+}
+
 /**
  * The payment step: asks the server for the order's payment parameters and
  * hands them unchanged to WeChat Pay or Alipay. Resolves with the outcome
  * once the payment app has answered and the caller's follow-up has run, so
- * a caller that runs it under its in-flight guard stays locked meanwhile.
+ * a caller that runs it under its in-flight guard stays locked meanwhile,
+ * until the payment app answers or stays silent after the app's return.
  */
 export async function payOrder(request: PaymentRequest, followUps: PayFollowUps): Promise<PayOutcome> {
-  if (!hasBridge()) {
-    toast(NO_PAYMENT_APP_TEXT)
-    return 'unavailable'
-  }
+  if (!paymentAppAtHand()) return 'unavailable'
   let reply: ServerReply
   try {
     reply = await post('mobile/pay/pay', { ...request })
@@ -74,24 +109,28 @@ export async function payOrder(request: PaymentRequest, followUps: PayFollowUps)
     return 'refused'
   }
   if (request.pay_type === 'wxpay') {
-    try {
-      await wechat.pay(reply.data)
-    } catch (reason) {
-      await followUps.wechatFailed(reasonText(reason))
+    const answer = await paymentAppAnswer(wechat.pay(reply.data))
+    if (!answer) return unanswered(followUps)
+    if ('error' in answer) {
+      await followUps.wechatFailed(reasonText(answer.error))
       return 'wechatFailed'
     }
     await followUps.paid()
     return 'paid'
   }
-  let result
-  try {
-    result = await alipayPay(reply.data)
-  } catch (error) {
-    console.debug('alipay error', reasonText(error))
-    await (followUps.alipayError ?? (() => toast(ALIPAY_ERROR_TEXT)))(error)
+  const answer = await paymentAppAnswer(alipayPay(reply.data))
+  if (!answer) return unanswered(followUps)
+  if ('error' in answer) {
+    console.debug('alipay error', reasonText(answer.error))
+    await (followUps.alipayError ?? (() => toast(ALIPAY_ERROR_TEXT)))(answer.error)
     return 'alipayError'
   }
-  if (!alipayPaid(result)) return 'notPaid'
+  if (!alipayPaid(answer.value)) return 'notPaid'
   await followUps.paid()
   return 'paid'
+}
+
+async function unanswered(followUps: PayFollowUps): Promise<PayOutcome> {
+  await followUps.unanswered()
+  return 'unanswered'
 }

@@ -15,6 +15,8 @@ export interface Standin {
   setConfig(values: Record<string, unknown>): void
   files(): Record<string, unknown>
   pressBack(): void
+  /** fires the shell's `resume`: the app is back in the foreground */
+  resume(): void
 }
 
 // The stand-in wraps these; each test starts from the page's own.
