@@ -1,3 +1,4 @@
+import { filled, firstFailure, LIMITS, mobile, required } from '@/shell/formChecks'
 import type { DeliveryAddress } from './types'
 
 export interface AddressForm {
@@ -12,11 +13,14 @@ export const MOBILE_PATTERN = /^1[34578]\d{9}$/
 
 /** The first failing check's toast, in the form's order; '' when all pass. */
 export function checkAddressForm(form: Pick<AddressForm, 'consignee' | 'mobile' | 'address'>): string {
-  if (form.consignee === '') return '收货人名称不能为空'
-  if (form.mobile === '') return '电话号码不能为空'
-  if (!MOBILE_PATTERN.test(form.mobile)) return '电话号码格式不对'
-  if (form.address === '') return '地址不能为空'
-  return ''
+  return (
+    firstFailure([
+      filled(form.consignee, '收货人名称不能为空', LIMITS.name),
+      required(form.mobile, '电话号码不能为空'),
+      mobile(form.mobile, '电话号码格式不对', MOBILE_PATTERN),
+      filled(form.address, '地址不能为空', LIMITS.address),
+    ]) ?? ''
+  )
 }
 
 /** The region line: the three names joined by single blanks (two blanks when none is chosen). */

@@ -63,7 +63,11 @@ describe('address form', () => {
     [{ mobile: '139123456789' }, '电话号码格式不对'],
     [{ mobile: ' 13912345678' }, '电话号码格式不对'],
     [{ address: '' }, '地址不能为空'],
-    [{ mobile: '14712345678', address: ' ' }, ''],
+    [{ mobile: '14712345678', address: ' ' }, '地址不能为空'],
+    [{ consignee: '     ' }, '收货人名称不能为空'],
+    [{ mobile: '1380000abcd' }, '电话号码格式不对'],
+    [{ address: '路'.repeat(101) }, '内容不能超过100个字'],
+    [{ mobile: '14712345678', address: ' 花园路 ' }, ''],
   ])('%j → %s', (change, toast) => {
     expect(checkAddressForm({ ...form, ...change })).toBe(toast)
   })
