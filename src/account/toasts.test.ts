@@ -3,7 +3,7 @@ import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { NEW_MOBILE, SAMPLE_CODE } from '@/test/fixtures'
-import { TOAST_MS } from '@/shell/ui'
+import { TOAST_MS, TOAST_READABLE_MS } from '@/shell/ui'
 import { smsCodes } from '../../dev-server/users'
 import { fillAll, openScreen, tap } from './testScreens'
 
@@ -17,7 +17,7 @@ let app: MountedApp | undefined
 const shownToast = () => Array.from(document.querySelectorAll<HTMLElement>('.van-toast')).find((el) => el.style.display !== 'none')?.textContent?.trim()
 
 describe('after a registration', () => {
-  it('"注册成功" stays on screen for its time; "请设置高考时间" follows it', async () => {
+  it('"注册成功" stays readable for the moment; "请设置高考时间" follows it', async () => {
     smsCodes.send(NEW_MOBILE)
     app = await openScreen('/Register1V2', mountApp)
     await fillAll(app, [['输入手机号码', NEW_MOBILE], ['请输入验证码', SAMPLE_CODE], ['请输入密码', 'secret1'], ['请确认密码', 'secret1']])
@@ -28,7 +28,7 @@ describe('after a registration', () => {
     await waitFor(() => app!.router.currentRoute.value.fullPath === '/')
     // the toast kit loads on first use
     await waitFor(() => shownToast() === '注册成功')
-    await new Promise((r) => setTimeout(r, TOAST_MS / 2))
+    await new Promise((r) => setTimeout(r, TOAST_READABLE_MS - 200))
     expect(shownToast()).toBe('注册成功')
     await waitFor(() => shownToast() === '请设置高考时间', TOAST_MS * 2)
   }, 10_000)

@@ -1,6 +1,6 @@
 // The UI kit's toast and dialogs, loaded on first use or once the first screen has painted.
-import { showToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast, closeToast, showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
-export { showToast, showDialog, showConfirmDialog }
+export { showToast, closeToast, showDialog, showConfirmDialog }

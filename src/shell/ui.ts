@@ -1,6 +1,3 @@
-/** How long one toast stays. */
-export const TOAST_MS = 2000
-
 type Kit = typeof import('./toastKit')
 let kit: Promise<Kit> | undefined
 let loaded: Kit | undefined
@@ -21,28 +18,55 @@ export function warmUpKit(): Promise<void> {
   return loadKit().then(() => undefined)
 }
 
-const waiting: string[] = []
-let showing: string | null = null
+/** How long a toast stays when nothing replaces it. */
+export const TOAST_MS = 2000
+/** How long a toast stays readable before a newer one replaces it; no toast waits longer. */
+export const TOAST_READABLE_MS = 700
 
-function showNext(): void {
-  const text = waiting.shift()
-  if (text === undefined) {
-    showing = null
-    return
-  }
-  showing = text
-  void withKit(({ showToast }) => showToast({ message: text, wordBreak: 'break-word', duration: TOAST_MS, onClose: showNext }))
+let shown: { text: string; at: number } | null = null
+let waiting: string[] = []
+let replaceTimer: ReturnType<typeof setTimeout> | undefined
+let hideTimer: ReturnType<typeof setTimeout> | undefined
+
+/** Shows the waiting texts now, one a line, for the full time; the time counts from when the kit shows it. */
+function showWaiting(): void {
+  clearTimeout(replaceTimer)
+  replaceTimer = undefined
+  const entry = { text: waiting.join('\n'), at: Date.now() }
+  waiting = []
+  shown = entry
+  void withKit(({ showToast, closeToast }) => {
+    if (shown !== entry) return
+    entry.at = Date.now()
+    // the kit's own timer is off: the time is counted here, so a repeat restarts it
+    showToast({ message: entry.text, wordBreak: 'break-word', duration: 0 })
+    clearTimeout(hideTimer)
+    hideTimer = setTimeout(() => {
+      shown = null
+      closeToast()
+    }, TOAST_MS)
+    // a newer text that came while the kit loaded waits from here
+    if (replaceTimer !== undefined) {
+      clearTimeout(replaceTimer)
+      replaceTimer = setTimeout(showWaiting, TOAST_READABLE_MS)
+    }
+  })
 }
 
 /**
- * A toast over the current screen. Toasts queue, so each stays readable for
- * its time; a text already shown or waiting is not queued again.
+ * A toast over the current screen, shown at once; a newer text replaces it
+ * once it has been readable for `TOAST_READABLE_MS`, and texts that come
+ * meanwhile are shown together then, so none waits longer. The same text
+ * again restarts its time.
  */
 export function toast(text: string): void {
-  // An empty toast tells nothing; a text already shown or waiting is not queued again.
-  if (text.trim() === '' || text === showing || waiting.includes(text)) return
+  // An empty toast tells nothing; a text already waiting is not added twice.
+  if (text.trim() === '' || waiting.includes(text)) return
   waiting.push(text)
-  if (showing === null) showNext()
+  const readableFor = shown ? Date.now() - shown.at : Infinity
+  const repeat = shown?.text === text && waiting.length === 1
+  if (readableFor >= TOAST_READABLE_MS || repeat) showWaiting()
+  else replaceTimer ??= setTimeout(showWaiting, TOAST_READABLE_MS - readableFor)
 }
 
 const confirmOptions = (text: string) => ({ message: text, confirmButtonText: '确定', cancelButtonText: '取消' })
