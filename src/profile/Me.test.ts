@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { waitFor } from '@/test/waitFor'
 import { currentUserId, tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -69,14 +69,14 @@ describe('Me', () => {
     expect(dev.requests.find((r) => r.path === 'mobile/Login/school')!.params.has('school')).toBe(false)
   })
 
-  it('a refused profile leaves the header empty without a message', async () => {
+  it('a refused profile shows its text in the place of the header without a toast; the entries stay', async () => {
     await dev.signIn()
     await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', status: 0, msg: '用户不存在' })
     app = await mountApp('/Me')
-    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentUser/userInfo'))
-    await dev.quiet()
-    await letPendingWorkRun()
-    expect(screen().querySelector('.me__nickname')!.textContent).toBe('')
+    await waitFor(() => screen().querySelector('.screen-state--failed'))
+    expect(screen().querySelector('.screen-state__text')!.textContent).toBe('用户不存在')
+    expect(screen().querySelector('.me__nickname')).toBeNull()
+    expect(screen().querySelectorAll('.me__entry').length).toBeGreaterThan(0)
     expect(toast).not.toHaveBeenCalled()
   })
 
