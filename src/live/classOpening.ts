@@ -1,11 +1,7 @@
 // Tables and checks of the teacher screens: the application's upload tiles,
 // the class information's tiles, the ordered checks and the outline encoding.
+import { firstFailure as firstFailing, isBlank, isMobile, LIMITS, maxLength, rule } from '@/shell/formChecks'
 import type { OutlineLesson } from './types'
-
-/** An 11-digit phone number: 1, then 3 to 9, then nine digits. */
-export const PHONE_PATTERN = /^1[3-9]\d{9}$/
-
-export const PHONE_TEXT = '请输入正确的手机号'
 
 export interface ApplicationForm {
   names: string
@@ -29,21 +25,33 @@ export const APPLICATION_TILES: { field: PhotoField; button: string; hint: strin
 /** A check: the toast shown when the form fails it. */
 export type Check<F> = [(form: F) => boolean, string]
 
-const empty = (text: string) => text === ''
+/** The longest text of each typed field; the inputs carry it as `maxlength`. */
+export type Limits<F> = Partial<Record<keyof F, number>>
 
-/** The first failed check's toast, or undefined when the form passes them all. */
-export function firstFailure<F>(checks: Check<F>[], form: F): string | undefined {
-  return checks.find(([fails]) => fails(form))?.[1]
+const empty = isBlank
+
+/** The first failed check's toast, then the first field over its limit; undefined when the form passes them all. */
+export function firstFailure<F>(checks: Check<F>[], limits: Limits<F>, form: F): string | undefined {
+  const field = (key: keyof F) => () => String(form[key] ?? '')
+  return firstFailing([
+    ...checks.map(([fails, text]) => rule(() => fails(form), text)),
+    ...(Object.entries(limits) as [keyof F, number][]).map(([key, limit]) => maxLength(field(key), limit)),
+  ])
 }
+
+const notMobile = (text: string) => !isMobile(text)
+const PHONE_TEXT = '请输入正确的手机号'
 
 export const APPLICATION_CHECKS: Check<ApplicationForm>[] = [
   [(f) => empty(f.names), '名字不能为空'],
-  [(f) => !PHONE_PATTERN.test(f.mobile), PHONE_TEXT],
+  [(f) => notMobile(f.mobile), PHONE_TEXT],
   [(f) => empty(f.identity_just), '身份证正面照不能为空'],
   [(f) => empty(f.identity_against), '身份证反面照不能为空'],
   [(f) => empty(f.teachen_certification), '教师资格证不能为空'],
   [(f) => empty(f.Running_qualification), '办学资格证不能为空'],
 ]
+
+export const APPLICATION_LIMITS: Limits<ApplicationForm> = { names: LIMITS.name, mobile: LIMITS.mobile }
 
 export interface OfferForm {
   teacher_name: string
@@ -58,7 +66,7 @@ export interface OfferForm {
 
 export const OFFER_CHECKS: Check<OfferForm>[] = [
   [(f) => empty(f.teacher_name), '名字不能为空'],
-  [(f) => !PHONE_PATTERN.test(f.mobile), PHONE_TEXT],
+  [(f) => notMobile(f.mobile), PHONE_TEXT],
   [(f) => empty(f.course_begin), '直播开始时间不能为空'],
   [(f) => empty(f.course_finish), '直播结束时间不能为空'],
   [(f) => empty(f.course_price), '课程金额不能为空'],
@@ -66,6 +74,15 @@ export const OFFER_CHECKS: Check<OfferForm>[] = [
   [(f) => empty(f.course_title), '课程标题不能为空'],
   [(f) => empty(f.introduction), '课程介绍不能为空'],
 ]
+
+export const OFFER_LIMITS = {
+  teacher_name: LIMITS.name,
+  mobile: LIMITS.mobile,
+  course_price: LIMITS.price,
+  subjects: LIMITS.title,
+  course_title: LIMITS.title,
+  introduction: LIMITS.post,
+} satisfies Limits<OfferForm>
 
 export interface ClassInfoForm {
   teacher_name: string
@@ -94,6 +111,18 @@ export const CLASS_INFO_CHECKS: Check<ClassInfoForm>[] = [
   [(f) => empty(f.video), '教师视频不能为空'],
   [(f) => empty(f.teacher_brief), '教师简介不能为空'],
 ]
+
+export const CLASS_INFO_LIMITS = {
+  teacher_name: LIMITS.name,
+  course_price: LIMITS.price,
+  opening_name: LIMITS.title,
+  subject_name: LIMITS.title,
+  opening_number: LIMITS.price,
+  teacher_brief: LIMITS.post,
+} satisfies Limits<ClassInfoForm>
+
+/** The longest subject name of an outline lesson. */
+export const LESSON_SUBJECT_LIMIT = LIMITS.title
 
 /** The class information's upload tiles under "上传图片". */
 export const CLASS_INFO_TILES: { field: 'teacher_images' | 'enterprise_logo' | 'video'; caption: string; look: 'icon' | 'video'; accept: string }[] = [
