@@ -215,7 +215,10 @@ describe('delivery addresses', () => {
     await waitFor(() => column(1).join() === '市辖区,县')
     click(byText(document.querySelectorAll('.van-picker-column')[1], '.van-picker-column__item', '县'))
     await waitFor(() => column(2).length === 12)
-    expect((form.querySelector('input[name="region"]') as HTMLInputElement).value).toBe('重庆市 县 城口县')
+    // turning the wheels changes nothing until the choice is confirmed
+    expect((form.querySelector('input[name="region"]') as HTMLInputElement).value).toBe('  ')
+    click(document.querySelector('.van-picker__confirm'))
+    await waitFor(() => (form.querySelector('input[name="region"]') as HTMLInputElement).value === '重庆市 县 城口县')
     type(form.querySelector('textarea[name="address"]'), '滨江路8号')
     save()
     await waitFor(() => requestsTo('mobile/ParentsShop/addAddress').length === 1)
@@ -236,6 +239,25 @@ describe('delivery addresses', () => {
     expect(texts(app!.top(), '.receiving-address__who')).toHaveLength(2)
     expect(requestsTo('mobile/ParentsShop/addAddress')).toHaveLength(0)
     expect(requestsTo('mobile/ParentsShop/updateAddress')[0].params.get('address_id')).toBe('2')
+  })
+
+  // how the picker is left without a choice
+  it.each([['the shade', '.van-overlay'], ['取消', '.van-picker__cancel']])('the picker opens at the address\'s own region; left by %s after a turn it changes nothing', async (_, control) => {
+    const screen = await open('/ReceivingAddress', '.receiving-address__entry')
+    click(screen.querySelectorAll('.receiving-address__edit')[1])
+    await waitFor(() => (app!.top().querySelector('input[name="region"]') as HTMLInputElement | null)?.value === '河南省 郑州市 金水区')
+    const form = app!.top()
+    click(form.querySelector('[name="region"]')?.closest('.van-cell'))
+    const chosen = () => Array.from(document.querySelectorAll('.van-picker-column'), (c) => c.querySelector('.van-picker-column__item--selected')?.textContent?.trim())
+    await waitFor(() => chosen().join() === '河南省,郑州市,金水区')
+    click(byText(document.querySelectorAll('.van-picker-column')[0], '.van-picker-column__item', '北京市'))
+    await waitFor(() => chosen()[1] === '市辖区')
+    click(Array.from(document.querySelectorAll<HTMLElement>(control)).at(-1))
+    await waitFor(() => !document.querySelector('.address-form__picker') || (document.querySelector('.address-form__picker') as HTMLElement).style.display === 'none')
+    expect((form.querySelector('input[name="region"]') as HTMLInputElement).value).toBe('河南省 郑州市 金水区')
+    click(byText(form, '.van-button', '保存'))
+    await waitFor(() => requestsTo('mobile/ParentsShop/updateAddress').length === 1)
+    expect(requestsTo('mobile/ParentsShop/updateAddress')[0].params.get('province')).toBe('河南省 郑州市 金水区')
   })
 
   it('the default mark moves to the tapped entry and goes back when the server refuses', async () => {
