@@ -23,7 +23,7 @@ describe('startupCheck', () => {
     const names = callNames(standin)
     expect(names.includes('Permissions.requestPermission')).toBe(permission === 'denied')
     const update = standin.calls.find((c) => c.action === 'update')
-    if (updates) expect(update?.args).toEqual(['/mobile/App/userVersion?code=57'])
+    if (updates) expect(update?.args).toEqual([new URL('/mobile/App/userVersion?code=57', location.href).href])
     else expect(update).toBeUndefined()
     expect(names).not.toContain('ocBrantikApi.detectionSystem')
     expect(dev.requests).toHaveLength(0)

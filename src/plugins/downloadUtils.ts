@@ -1,4 +1,5 @@
 import { execWith } from './bridge'
+import { wholeAddress } from './wholeAddress'
 
 // com.oru.plugin.downloadutils.DownloadUtils (Android)
 export interface DownloadRequest {
@@ -9,7 +10,7 @@ export interface DownloadRequest {
 export const DownloadUtils = {
   /** `failure` hears a download that could not be made. */
   download(request: DownloadRequest, failure?: (e: unknown) => void): void {
-    execWith('DownloadUtils', 'download', [request], undefined, failure)
+    execWith('DownloadUtils', 'download', [{ ...request, url: wholeAddress(request.url) }], undefined, failure)
   },
   /** The success callback receives a JSON text of the file names. */
   readFilePaths(folder: string, success: (json: string) => void, failure?: (e: unknown) => void): void {

@@ -1,4 +1,5 @@
 import { execWith } from './bridge'
+import { wholeAddress } from './wholeAddress'
 
 // The iOS native service. Its actions take plain argument lists.
 const SERVICE = 'ocBrantikApi'
@@ -6,7 +7,7 @@ const SERVICE = 'ocBrantikApi'
 export const ocBrantikApi = {
   /** `failure` hears a download that could not be made. */
   downFile(request: { url: string; destinationPath: string }, failure?: (e: unknown) => void): void {
-    execWith(SERVICE, 'downFile', [request], undefined, failure)
+    execWith(SERVICE, 'downFile', [{ ...request, url: wholeAddress(request.url) }], undefined, failure)
   },
   /** Folder without its trailing slash; the callback receives the list itself. */
   readFilePath(folder: string, success: (names: string[]) => void, failure?: (e: unknown) => void): void {

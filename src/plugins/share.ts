@@ -1,4 +1,5 @@
 import { exec } from './bridge'
+import { wholeAddress } from './wholeAddress'
 
 export interface ShareOptions {
   title: string
@@ -8,5 +9,6 @@ export interface ShareOptions {
 }
 
 export function share(scene: string, options: ShareOptions): Promise<unknown> {
-  return exec('Share', 'share', [scene, options])
+  const image = options.image === undefined ? {} : { image: wholeAddress(options.image) }
+  return exec('Share', 'share', [scene, { ...options, url: wholeAddress(options.url), ...image }])
 }

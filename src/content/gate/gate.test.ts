@@ -168,7 +168,7 @@ describe('downloadCourseware under the stand-in Android shell', () => {
     expect(toast).toHaveBeenCalledWith('正在下载')
     expect(shellCalls()).toEqual(['Permissions.checkPermission', 'DownloadUtils.download'])
     const request = standin.calls.find((c) => c.action === 'download')!.args[0]
-    expect(request).toEqual({ url: 'media/v1.2/sample.pdf', destinationPath: 'vorlan/courseware/函数导数专题.pdf' })
+    expect(request).toEqual({ url: new URL('media/v1.2/sample.pdf', location.href).href, destinationPath: 'vorlan/courseware/函数导数专题.pdf' })
     await vi.waitFor(async () => expect(await listDeviceFiles(COURSEWARE_DIR)).toEqual(['函数导数专题.pdf']))
   })
 
