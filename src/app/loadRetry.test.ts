@@ -22,6 +22,7 @@ const SCREENS: [string, string, string][] = [
   ['/CountDown', 'mobile/ParentsIndex/countdown', '.count-down__days'],
   ['/SkyCourseV2', 'mobile/schoolIndex/ad', '.sky-course__carousel'],
   ['/SetAimScore', 'mobile/StudentCourse/targetShow', '.aim-score__submit'],
+  ['/sech', 'mobile/StudentIndex/Search_history', '.sech__entries'],
 ]
 
 describe('a failed load offers the retry', () => {
