@@ -1,7 +1,28 @@
 import { describe, expect, it } from 'vitest'
+import jsQR from 'jsqr'
+import type { Locator } from 'playwright-core'
 import { useApp, openPhone, signIn, go } from './harness'
 
 const app = useApp()
+
+/** What a QR reader reads in the drawn code, from its pixels at 3 device pixels a module. */
+async function readQrCode(svg: Locator): Promise<string | undefined> {
+  const { data, width, height } = await svg.evaluate(async (el: SVGSVGElement) => {
+    const size = el.viewBox.baseVal.width * 3
+    const copy = el.cloneNode(true) as SVGSVGElement
+    copy.setAttribute('width', String(size))
+    copy.setAttribute('height', String(size))
+    const image = new Image()
+    image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(copy))
+    await image.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = size
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0, size, size)
+    return { data: Array.from(context.getImageData(0, 0, size, size).data), width: size, height: size }
+  })
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data
+}
 
 // A 1x1 PNG, twice with a different colour so the two uploads are two files.
 const png = (byte: string) =>
@@ -148,6 +169,16 @@ describe('the forum', () => {
     await expect.poll(() => page.locator('.van-share-sheet__option').count()).toBe(5)
     await page.waitForTimeout(400)
     await phone.shot('community-share')
+    expect(phone.requests.some((p) => p.includes('qrcode'))).toBe(false)
+    // in a plain browser WeChat's box shows the QR code of the share address, and a reader reads it
+    await page.locator('.van-share-sheet__option').first().click()
+    const qr = page.locator('.share__wechat svg.share-qr')
+    await qr.waitFor()
+    const address = await qr.getAttribute('aria-label')
+    expect(address).toMatch(/^https?:\/\//)
+    expect(await readQrCode(qr)).toBe(address)
+    await page.waitForTimeout(400)
+    await phone.shot('community-share-wechat-qr')
     expect(phone.errors).toEqual([])
   })
 })

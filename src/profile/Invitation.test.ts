@@ -3,6 +3,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { shareUrl } from '@/shell/settings'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -78,6 +79,21 @@ describe('copying the invitation code', () => {
 })
 
 describe('the sharing screens', () => {
+  it('in a plain browser WeChat opens its box with the QR code of the share address', async () => {
+    await dev.signIn()
+    app = await mountApp('/Share')
+    await waitFor(() => top().querySelector('.share__invite'))
+    expect(document.querySelector('.share-qr')).toBeNull()
+    click('.share__invite')
+    await waitFor(() => document.querySelector('.van-share-sheet__option'))
+    ;(document.querySelectorAll('.van-share-sheet__option')[0] as HTMLElement).click()
+    await waitFor(() => document.querySelector('svg.share-qr path'), 5000)
+    const box = document.querySelector('.share__wechat')!
+    expect(box.querySelector('.share__wechat-title')!.textContent).toBe('微信扫一扫：分享')
+    expect(box.querySelector('svg.share-qr')!.getAttribute('aria-label')).toBe(shareUrl)
+    expect(box.textContent).toContain('二维码便可将本文分享至朋友圈。')
+  })
+
   it('opens the panel with the configured networks, shares through the shell and closes; the back controls lead to fixed screens', async () => {
     const standin = installStandin('ios')
     const { token } = await dev.signIn()
