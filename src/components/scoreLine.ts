@@ -3,7 +3,8 @@ import type { LineSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 
 // The score-history line of the course home and of the score screen, for
-// the chart component. Only types come from the chart library here.
+// the chart component, which rings each dot in the ground's colour. Only
+// types come from the chart library here.
 
 export type ScoreLineOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>
 
@@ -45,7 +46,7 @@ export function scoreLineOption(points: readonly ScoreLinePoint[], look: ScoreLi
         data: points.map((p) => Number(p.value)),
         symbol: 'circle',
         symbolSize: look.dotSize,
-        itemStyle: { color: look.colour, borderColor: '#fff', borderWidth: 1 },
+        itemStyle: { color: look.colour, borderWidth: 1 },
         lineStyle: { color: look.colour },
       },
     ],

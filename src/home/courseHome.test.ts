@@ -2,12 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
+import { themedOption, type ChartColours } from '@/components/chartTheme'
 import { classColumn, scoreChartOption } from './courseHome'
 import CourseIndex from './CourseIndex.vue'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
 
 afterEach(() => vi.unstubAllGlobals())
+
+const normalColours: ChartColours = { text: '#222222', axis: '#888888', grid: '#eeeeee', ground: '#ffffff' }
 
 describe('course home score chart', () => {
   it('puts the days along the whole width, the scores from 0 in five steps, and the tip in 分', () => {
@@ -21,7 +24,9 @@ describe('course home score chart', () => {
     expect(y).toMatchObject({ min: 0, splitNumber: 5 })
     expect(line.type).toBe('line')
     expect(line.data).toEqual([521, 548, 539])
-    expect(line.itemStyle).toMatchObject({ borderColor: '#fff', borderWidth: 1 })
+    expect(line.itemStyle).toMatchObject({ borderWidth: 1 })
+    // the dots' ring takes the ground's colour of the theme
+    expect((themedOption(option, normalColours).series as typeof line[])[0].itemStyle.borderColor).toBe(normalColours.ground)
     const tooltip = option.tooltip as { axisPointer: { type: string }; formatter: (p: unknown) => string }
     expect(tooltip.axisPointer.type).toBe('cross')
     expect(tooltip.formatter([{ name: '10月', value: 548 }])).toBe('548分')

@@ -1,15 +1,21 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
-import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
+import type { AxisPointerComponentOption, GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
 import { scoreLineOption as sharedScoreLine } from '@/components/scoreLine'
 import type { ScorePoint, SubjectQuestionCount, WeaknessRow } from './types'
 
 // Chart options of the study-record screens, built from the server's rows.
 // Only types come from the chart library here; the library itself is loaded
-// by the chart component.
+// by the chart component, which adds the theme's text, axis and legend colours.
 
 export type ChartOption = ComposeOption<
-  BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption
+  | BarSeriesOption
+  | LineSeriesOption
+  | PieSeriesOption
+  | GridComponentOption
+  | LegendComponentOption
+  | TooltipComponentOption
+  | AxisPointerComponentOption
 >
 
 const accent = '#1989fa'
@@ -57,14 +63,18 @@ export function weaknessCategory(rows: WeaknessRow[], index: number): string | n
   return weaknessAxes(rows).categories[index] ?? null
 }
 
-/** Stacked bars of points scored and lost, each segment labelled in white; no tooltip box. */
+/** Stacked bars of points scored and lost, each segment labelled in white; a shadow follows the finger, no tip box. */
 export function weaknessBarOption(rows: WeaknessRow[], touched: string | null = null): ChartOption {
   const { categories, groups } = weaknessAxes(rows)
   return {
     grid: { left: '15%', right: '15%', top: 40, bottom: 32 },
     legend: { top: 4, data: groups, formatter: (name: string) => weaknessLegendText(rows, name, touched) },
-    tooltip: { trigger: 'axis', showContent: false, axisPointer: { type: 'shadow' } },
-    xAxis: { type: 'category', data: categories, splitLine: { show: false } },
+    xAxis: {
+      type: 'category',
+      data: categories,
+      splitLine: { show: false },
+      axisPointer: { show: true, type: 'shadow', triggerTooltip: false, label: { show: false } },
+    },
     yAxis: { type: 'value', splitLine: { show: false } },
     series: groups.map((group, k) => ({
       type: 'bar',
@@ -130,7 +140,7 @@ export function sharePieOption(set: ShareSet): ChartOption {
         animationType: 'scale',
         animationDuration: 1200,
         animationEasing: 'bounceOut',
-        itemStyle: { borderColor: '#fff', borderWidth: 1, borderJoin: 'round', borderCap: 'round' },
+        itemStyle: { borderWidth: 1, borderJoin: 'round', borderCap: 'round' },
         data: set.slices.map((s) => ({ name: s.name, value: s.percent })),
       },
     ],
