@@ -67,7 +67,7 @@ describe('form checks on every form family', () => {
 
   it('a Vant field stops at its limit, so a save carries no more', async () => {
     const app = await mountApp('/PersonInfo')
-    const nickname = await waitFor(() => app.top().querySelector<HTMLInputElement>('.person-info__field--nickname input'))
+    const nickname = (await waitFor(() => app.top().querySelector<HTMLInputElement>('.person-info__field--nickname input')))!
     type(nickname, LONG)
     await waitFor(() => nickname.value.length === 20)
     click(app.top().querySelector('.person-info__done'))
