@@ -42,7 +42,7 @@ const sheetShown = () => {
   const sheet = document.querySelector<HTMLElement>('.pay-sheet')
   return !!sheet && sheet.style.display !== 'none'
 }
-const payRow = (kind: 'wxpay' | 'alipay') => document.querySelector<HTMLElement>(`.pay-sheet__row--${kind}`)!
+const payRow = (kind: 'wxpay' | 'alipay') => document.querySelector<HTMLButtonElement>(`.pay-sheet__row--${kind}`)!
 
 /** The shell's payment apps, answering as configured. */
 async function withShell(config: Record<string, unknown> = {}): Promise<Standin> {
