@@ -24,6 +24,11 @@ describe('lesson players', () => {
     expect(await phone.page.evaluate(() => location.hash)).toMatch(/^#\/VideoContent7\?id=\d+/)
     await expect.poll(() => playedSeconds(phone, 'video'), { timeout: 10000 }).toBeGreaterThan(0)
     await expect.poll(() => phone.top().locator('.video-content__related .video-content__row').count()).toBeGreaterThan(0)
+    // the player's own controls, no screenshot button on a lesson
+    for (const control of ['play', 'time', 'progress', 'playbackrate', 'volume', 'fullscreen']) {
+      expect(await phone.top().locator(`.xgplayer-${control}`).count(), control).toBeGreaterThan(0)
+    }
+    expect(await phone.top().locator('.xgplayer-shot').count()).toBe(0)
     await phone.shot('lessons-video')
 
     const like = phone.top().locator('.video-content__like')

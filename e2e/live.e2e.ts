@@ -29,6 +29,9 @@ describe('live classes', () => {
       .poll(() => phone.top().locator('.live-content video').evaluate((v) => !(v as HTMLVideoElement).paused && (v as HTMLVideoElement).currentTime > 0), { timeout: 10000 })
       .toBe(true)
     await phone.shot('live-content')
+    // live mode: the screenshot button, no progress bar
+    expect(await phone.top().locator('.live-content .xgplayer-shot').count()).toBe(1)
+    expect(await phone.top().locator('.live-content .xgplayer-progress').count()).toBe(0)
 
     const count = async () => Number(/预约人数：(\d+)人/.exec(await phone.top().locator('.live-content__booking').innerText())![1])
     const before = await count()

@@ -30,22 +30,21 @@ class FakePlayer {
   seek() {}
 }
 
-vi.mock('xgplayer', () => ({
-  default: FakePlayer,
-  I18N: { use: () => undefined },
-  langZhCn: {},
+vi.mock('./corePlayer', () => ({
+  createCorePlayer: (config: Record<string, any>) => new FakePlayer(config),
   Events: {
     READY: 'ready', CANPLAY: 'canplay', PLAY: 'play', PAUSE: 'pause', ENDED: 'ended', TIME_UPDATE: 'timeupdate',
     ERROR: 'error', FULLSCREEN_CHANGE: 'fullscreen_change', CSS_FULLSCREEN_CHANGE: 'cssFullscreen_change',
   },
 }))
-vi.mock('xgplayer-hls', () => ({ HlsPlugin: { isSupported: () => true, name: 'hls' } }))
-vi.mock('xgplayer/dist/index.min.css', () => ({}))
+const { hlsModule } = vi.hoisted(() => ({ hlsModule: () => ({ HlsPlugin: { isSupported: () => true, name: 'hls' } }) }))
+vi.mock('xgplayer-hls', hlsModule)
 
 const { default: VideoPlayer } = await import('./VideoPlayer.vue')
 
 beforeEach(() => {
   created.length = 0
+  vi.restoreAllMocks()
 })
 
 describe('isHlsUrl', () => {
@@ -66,6 +65,19 @@ describe('VideoPlayer', () => {
     expect(created[0].config).toMatchObject({ url: '/media/hls/sample.m3u8', poster: '/p.png', autoplay: true })
     expect(created[0].config.plugins).toHaveLength(1)
     expect(created[1].config.plugins).toHaveLength(0)
+  })
+
+  it('leaves the stream plugin unloaded where the browser plays the playlist itself', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockImplementation((type) => (/mpegurl/i.test(type) ? 'maybe' : ''))
+    // a fresh module graph whose plugin module tells when it is fetched
+    vi.resetModules()
+    const fetched = vi.fn(hlsModule)
+    vi.doMock('xgplayer-hls', fetched)
+    const { default: FreshPlayer } = await import('./VideoPlayer.vue')
+    mount(FreshPlayer, { props: { url: '/media/hls/sample.m3u8' } })
+    await vi.waitFor(() => expect(created).toHaveLength(1))
+    expect(created[0].config.plugins).toHaveLength(0)
+    expect(fetched).not.toHaveBeenCalled()
   })
 
   it('reports full-screen changes and playback events', async () => {

@@ -55,23 +55,16 @@ function nativeHls(): boolean {
   return typeof video.canPlayType === 'function' && video.canPlayType('application/vnd.apple.mpegurl') !== ''
 }
 
-let languageSet = false
+/** The stream plugin, only where the browser can't play the playlist itself and MSE can. */
+async function hlsPlugin(hls: boolean): Promise<unknown[]> {
+  if (!hls || nativeHls()) return []
+  const { HlsPlugin } = await import('xgplayer-hls')
+  return HlsPlugin.isSupported() ? [HlsPlugin] : []
+}
 
 export async function loadPlayer(options: PlayerOptions, on: PlayerEvents): Promise<PlayerHandle> {
-  const [xg, hlsModule] = await Promise.all([
-    import('xgplayer'),
-    options.hls ? import('xgplayer-hls') : Promise.resolve(null),
-    import('xgplayer/dist/index.min.css'),
-  ])
-  if (!languageSet) {
-    xg.I18N.use(xg.langZhCn)
-    languageSet = true
-  }
-  const plugins: unknown[] = []
-  // MSE-based HLS where the browser can't play the playlist itself.
-  if (hlsModule && !nativeHls() && hlsModule.HlsPlugin.isSupported()) plugins.push(hlsModule.HlsPlugin)
-
-  const player = new xg.default({
+  const [core, plugins] = await Promise.all([import('./corePlayer'), hlsPlugin(options.hls)])
+  const player = core.createCorePlayer({
     el: options.el,
     url: options.url,
     poster: options.poster || undefined,
@@ -86,7 +79,7 @@ export async function loadPlayer(options: PlayerOptions, on: PlayerEvents): Prom
     screenShot: Boolean(options.screenShot),
     plugins,
   })
-  const E = xg.Events
+  const E = core.Events
   player.on(E.READY, () => on.ready())
   player.on(E.CANPLAY, () => on.canplay())
   player.on(E.PLAY, () => on.play())
