@@ -24,12 +24,19 @@ describe('after a registration', () => {
     await tap(app, '下一步')
     await waitFor(() => app!.top().querySelector('.register-v3'))
     await fillAll(app, [['例如:示例一中', '示例一中'], ['例如:高一(01)班', '高一(01)班'], ['用户名称', '小明']])
+    // when each text first shows, as the page changes
+    const seen = new Map<string, number>()
+    const observer = new MutationObserver(() => {
+      const text = shownToast()
+      if (text && !seen.has(text)) seen.set(text, performance.now())
+    })
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
     await tap(app, '登录')
     await waitFor(() => app!.router.currentRoute.value.fullPath === '/')
     // the toast kit loads on first use
-    await waitFor(() => shownToast() === '注册成功')
-    await new Promise((r) => setTimeout(r, TOAST_READABLE_MS - 200))
-    expect(shownToast()).toBe('注册成功')
-    await waitFor(() => shownToast() === '请设置高考时间', TOAST_MS * 2)
+    await waitFor(() => seen.has('请设置高考时间'), TOAST_MS * 2)
+    observer.disconnect()
+    expect([...seen.keys()]).toEqual(['注册成功', '请设置高考时间'])
+    expect(seen.get('请设置高考时间')! - seen.get('注册成功')!).toBeGreaterThanOrEqual(TOAST_READABLE_MS - 100)
   }, 10_000)
 })
