@@ -5,6 +5,8 @@ import { applyTheme, DEFAULT_THEME, NIGHT_THEME } from '@/shell/theme'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { questionCountOption, scoreLineOption, sharePieOption, shareSets, weaknessBarOption } from '@/practice/recordCharts'
 import { scoreChartOption } from '@/home/courseHome'
+import type { WeaknessRow } from '@/practice/types'
+import type { EChartsCoreOption } from 'echarts/core'
 import { chartColours, themedOption, type ChartColours } from './chartTheme'
 
 const themeCss = readFileSync('src/shell/theme.css', 'utf8')
@@ -30,8 +32,8 @@ afterEach(() => applyTheme(DEFAULT_THEME))
 type Axis = { axisLabel: { color: string }; axisLine: { lineStyle: { color: string } }; splitLine: { lineStyle: { color: string } } }
 type Themed = { textStyle: { color: string }; xAxis: Axis; yAxis: Axis; legend: { textStyle: { color: string } }; tooltip: { textStyle: { color: string }; backgroundColor: string } }
 
-const rows = [{ xName: '语文', groupName: '得分', yName: '90' }, { xName: '语文', groupName: '失分', yName: '60' }]
-const gridCharts: [string, () => object][] = [
+const rows: WeaknessRow[] = [{ xName: '语文', groupName: '得分', yName: 90 }, { xName: '语文', groupName: '失分', yName: 60 }]
+const gridCharts: [string, () => EChartsCoreOption][] = [
   ['questions per subject', () => questionCountOption([{ name: '语文', num: 3 }])],
   ['points scored and lost', () => weaknessBarOption(rows)],
   ['score line', () => scoreLineOption([{ day: '9月', value: 520 }])],
