@@ -8,19 +8,22 @@ afterEach(() => {
 })
 
 describe('WebView', () => {
+  const ownPage = `${location.origin}/index.html#/Home`
+  const OTHER_ORIGIN = ['allow-same-origin', 'allow-popups', 'allow-popups-to-escape-sandbox']
   it.each([
-    ['https://example.cn/page?a=1', 'https://example.cn/page?a=1'],
-    ['http://example.cn/', 'http://example.cn/'],
-    ['HTTPS://example.cn/', 'HTTPS://example.cn/'],
-    ['', 'about:blank'],
-  ])('url %s loads %s in a frame that runs scripts but cannot reach or navigate the app', async (url, src) => {
+    ['https://example.cn/page?a=1', 'https://example.cn/page?a=1', OTHER_ORIGIN],
+    ['http://example.cn/', 'http://example.cn/', OTHER_ORIGIN],
+    ['HTTPS://example.cn/', 'HTTPS://example.cn/', OTHER_ORIGIN],
+    [ownPage, ownPage, []],
+    ['', 'about:blank', []],
+  ])('url %s loads %s in a frame that runs scripts, cannot navigate the app and has %j', async (url, src, widened) => {
     app = await mountApp('/WebView' + (url ? '?url=' + encodeURIComponent(url) : ''))
     await vi.waitFor(() => expect(app!.top().querySelector('iframe')).not.toBeNull(), { timeout: 15000 })
     const frame = app.top().querySelector('iframe')!
     expect(frame.getAttribute('src')).toBe(src)
     const sandbox = frame.getAttribute('sandbox')!.split(/\s+/)
-    expect(sandbox).toContain('allow-scripts')
-    expect(sandbox.filter((t) => /same-origin|top-navigation|popups-to-escape/.test(t))).toEqual([])
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']))
+    expect(sandbox.filter((t) => /same-origin|top-navigation|popups/.test(t)).sort()).toEqual([...widened].sort())
     expect(app.top().textContent).not.toContain('无法打开此地址')
   })
 
