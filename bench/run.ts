@@ -1,37 +1,21 @@
-// Builds the app, serves it with the development server and prints what "/"
-// costs: gzipped JS and CSS bytes, and the Lighthouse mobile figures.
-import { execFileSync } from 'node:child_process'
+// Builds the app, serves it with the development server and prints each
+// figure of the table below beside its budget: what "/" transfers, the
+// Lighthouse mobile figures, the home at rest. It exits non-zero when a
+// figure is over its budget.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { serve, type ServerType } from '@hono/node-server'
-import type { AddressInfo } from 'node:net'
-import { chromium } from 'playwright-core'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { createDevServer } from '../dev-server/app'
 import { chromiumFlags, findChromium } from '../e2e/browser'
-
-const distDir = mkdtempSync(join(tmpdir(), 'bench-dist-'))
-
-function build(): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { stdio: 'inherit' })
-}
-
-async function startServer(): Promise<{ origin: string; server: ServerType }> {
-  const { app } = createDevServer({ distDir })
-  const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
-  })
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }
-}
+import { buildInto, homeAtRest, launchBrowser, startServer } from './browserBench'
 
 interface Asset { url: string; kind: 'js' | 'css'; raw: number; gzip: number }
 
 /** Every script and style sheet the first screen loads, at phone size. */
 async function measureAssets(origin: string): Promise<Asset[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags })
+  const browser = await launchBrowser()
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
   const assets: Asset[] = []
   const pending: Promise<void>[] = []
@@ -47,6 +31,8 @@ async function measureAssets(origin: string): Promise<Asset[]> {
   await browser.close()
   return assets.sort((a, b) => b.gzip - a.gzip)
 }
+
+type LighthouseRun = Awaited<ReturnType<typeof runLighthouse>>
 
 async function runLighthouse(origin: string) {
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', ...chromiumFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] })
@@ -71,41 +57,85 @@ async function runLighthouse(origin: string) {
 }
 
 const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
+const once = <T>(measure: () => Promise<T>): (() => Promise<T>) => {
+  let result: Promise<T> | undefined
+  return () => (result ??= measure())
+}
 
-/** What "/" may transfer, compressed; the bench fails above it. */
-const BUDGET_BYTES = { js: 58 * 1024, css: 6 * 1024 }
-/** The median LCP of three Lighthouse runs may be at most this. */
-const BUDGET_LCP_MS = 1500
+/** What the figures read; each measurement runs once, whichever figure asks first, and prints its detail. */
+interface Bench {
+  origin: string
+  distDir: string
+  assets: () => Promise<Asset[]>
+  lighthouse: () => Promise<LighthouseRun[]>
+}
+
+function openBench(origin: string, distDir: string): Bench {
+  return {
+    origin,
+    distDir,
+    assets: once(async () => {
+      const assets = await measureAssets(origin)
+      console.log('\nWhat "/" loads (gzipped):')
+      for (const a of assets) console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(9)}  ${a.url}`)
+      return assets
+    }),
+    lighthouse: once(async () => {
+      console.log('\nLighthouse (mobile), three runs:')
+      const runs: LighthouseRun[] = []
+      for (let i = 0; i < 3; i++) {
+        const lh = await runLighthouse(origin)
+        runs.push(lh)
+        console.log(`  performance score ${lh.score}  FCP ${lh.fcp}  LCP ${lh.lcp}  TBT ${lh.tbt}  CLS ${lh.cls}`)
+        if (process.env.BENCH_DETAIL) console.log(`  LCP element ${lh.lcpElement} ${lh.lcpPhases} ${lh.observed}`)
+      }
+      return runs
+    }),
+  }
+}
+
+/** One printed figure: its value, in `unit`, beside its budget. */
+interface Figure {
+  label: string
+  unit: string
+  budget: number
+  /** decimals printed */
+  digits: number
+  measure: (bench: Bench) => Promise<number>
+}
+
+const gzipTotal = async (bench: Bench, kind: Asset['kind']) =>
+  (await bench.assets()).filter((a) => a.kind === kind).reduce((sum, a) => sum + a.gzip, 0) / 1024
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/** The bench's figures and their budgets; the bench fails when one is over. */
+const figures: Figure[] = [
+  { label: 'JS of "/", gzipped', unit: 'KiB', budget: 58, digits: 1, measure: (b) => gzipTotal(b, 'js') },
+  { label: 'CSS of "/", gzipped', unit: 'KiB', budget: 6, digits: 1, measure: (b) => gzipTotal(b, 'css') },
+  { label: 'LCP of "/", median of three Lighthouse runs', unit: 's', budget: 1.4, digits: 2, measure: async (b) => median((await b.lighthouse()).map((r) => r.lcpMs)) / 1000 },
+  { label: 'home at rest, main thread at 4× slower CPU', unit: 'ms/s', budget: 15, digits: 1, measure: (b) => homeAtRest(b.origin) },
+]
 
 async function main(): Promise<void> {
-  build()
-  const { origin, server } = await startServer()
+  const distDir = mkdtempSync(join(tmpdir(), 'bench-dist-'))
+  buildInto(distDir)
+  const { origin, server } = await startServer(distDir)
   try {
-    const assets = await measureAssets(origin)
-    console.log('\nWhat "/" loads (gzipped):')
-    for (const a of assets) console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(9)}  ${a.url}`)
+    const bench = openBench(origin, distDir)
+    const measured: { figure: Figure; value: number }[] = []
+    for (const figure of figures) measured.push({ figure, value: await figure.measure(bench) })
+    console.log('\nFigures:')
+    const width = Math.max(...figures.map((f) => f.label.length))
     const over: string[] = []
-    for (const kind of ['js', 'css'] as const) {
-      const total = assets.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.gzip, 0)
-      console.log(`${kind.toUpperCase()} total: ${kb(total)} gzipped (budget ${kb(BUDGET_BYTES[kind])})`)
-      if (total > BUDGET_BYTES[kind]) over.push(`${kind.toUpperCase()} ${kb(total)} > ${kb(BUDGET_BYTES[kind])}`)
+    for (const { figure: f, value } of measured) {
+      const ok = value <= f.budget
+      if (!ok) over.push(f.label)
+      console.log(`  ${f.label.padEnd(width)}  ${value.toFixed(f.digits).padStart(7)} ${f.unit.padEnd(4)}  budget ${f.budget.toFixed(f.digits)} ${f.unit}  ${ok ? 'ok' : 'OVER'}`)
     }
-    if (over.length) process.exitCode = 1
-    console.log('\nLighthouse (mobile), three runs:')
-    const runs = []
-    for (let i = 0; i < 3; i++) {
-      const lh = await runLighthouse(origin)
-      runs.push(lh)
-      console.log(`  performance score ${lh.score}  FCP ${lh.fcp}  LCP ${lh.lcp}  TBT ${lh.tbt}  CLS ${lh.cls}`)
-      if (process.env.BENCH_DETAIL) console.log(`  LCP element ${lh.lcpElement} ${lh.lcpPhases} ${lh.observed}`)
-    }
-    const lcpMedian = runs.map((r) => r.lcpMs).sort((a, b) => a - b)[1]
-    console.log(`LCP median: ${(lcpMedian / 1000).toFixed(2)} s (budget ${(BUDGET_LCP_MS / 1000).toFixed(1)} s)`)
-    if (lcpMedian > BUDGET_LCP_MS) {
-      over.push(`LCP ${(lcpMedian / 1000).toFixed(2)} s > ${(BUDGET_LCP_MS / 1000).toFixed(1)} s`)
+    if (over.length) {
+      console.log(`\nover budget: ${over.join(', ')}`)
       process.exitCode = 1
     }
-    if (over.length) console.log(`\nover budget: ${over.join(', ')}`)
   } finally {
     server.close()
     rmSync(distDir, { recursive: true, force: true })

@@ -1,32 +1,16 @@
-// Builds the app, serves it and measures what a deep navigation stack costs:
-// main-thread busy time while nothing happens with 1 and with 30 subject pages
-// stacked, and the time of one push at depth 5 and at depth 50, at a 4× slower CPU.
-import { execFileSync } from 'node:child_process'
+// Builds the app, serves it and measures, at a 4× slower CPU, the home at rest
+// and what a deep navigation stack costs: main-thread busy time while nothing
+// happens with 1 and with 30 subject pages stacked, and the time of one push
+// at depth 5 and at depth 50.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { serve, type ServerType } from '@hono/node-server'
-import type { AddressInfo } from 'node:net'
-import { chromium, type CDPSession, type Page } from 'playwright-core'
-import { createDevServer } from '../dev-server/app'
-import { chromiumFlags, findChromium } from '../e2e/browser'
+import type { CDPSession, Page } from 'playwright-core'
+import { buildInto, busyMsPerSecond, homeAtRest, launchBrowser, slowPhonePage, startServer } from './browserBench'
 
 const distDir = mkdtempSync(join(tmpdir(), 'bench-stack-'))
 const IDLE_MS = 3000
 const SUBJECT_PAGE = '/ClassContentV7?id=7&title=物理&selectType=0'
-
-async function startServer(): Promise<{ origin: string; server: ServerType }> {
-  const { app } = createDevServer({ distDir })
-  const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
-  })
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }
-}
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
-}
 
 /** Pushes one subject page and waits until it is the shown screen; answers the milliseconds it took. */
 async function push(page: Page, depth: number): Promise<number> {
@@ -43,22 +27,16 @@ async function push(page: Page, depth: number): Promise<number> {
   return Date.now() - started
 }
 
-async function idleBusy(page: Page, cdp: CDPSession): Promise<number> {
-  await page.waitForTimeout(1000)
-  const before = await taskSeconds(cdp)
-  await page.waitForTimeout(IDLE_MS)
-  return ((await taskSeconds(cdp)) - before) / (IDLE_MS / 1000)
-}
+/** The share of the main thread busy while nothing happens. */
+const idleBusy = async (page: Page, cdp: CDPSession) => (await busyMsPerSecond(page, cdp, IDLE_MS)) / 1000
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { stdio: 'ignore' })
-  const { origin, server } = await startServer()
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags })
+  buildInto(distDir, true)
+  const { origin, server } = await startServer(distDir)
+  const browser = await launchBrowser()
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Performance.enable')
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    console.log(`home at rest: ${(await homeAtRest(origin)).toFixed(1)} ms/s of main thread`)
+    const { page, cdp } = await slowPhonePage(browser)
     await page.goto(origin + '/#' + SUBJECT_PAGE)
     await page.waitForFunction(() => document.querySelectorAll('#app > .stack-screen').length === 1, undefined, { timeout: 20000 })
     const idleOne = await idleBusy(page, cdp)
