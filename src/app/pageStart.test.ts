@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
-import { askForHomeBanners, opensHome } from './pageStart'
+import { askForHomeBanners, firstBannerPicture, opensHome } from './pageStart'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -12,7 +12,10 @@ const BANNERS = 'mobile/schoolIndex/ad'
 const { dev, mountApp } = useScreenTest({ spies: [toast] })
 const paths = () => dev.requests.map((r) => r.path)
 
+const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
+
 afterEach(() => {
+  for (const link of preloads()) link.remove()
   removeStandin()
   window.history.replaceState(null, '', '/')
 })
@@ -32,6 +35,28 @@ describe('the page start', () => {
     expect(app.top().querySelectorAll('.banner-carousel img').length).toBeGreaterThan(0)
   })
 
+  it('starts the first banner picture as soon as the early reply names it, before the app', async () => {
+    await askForHomeBanners()
+    await waitFor(() => preloads().length > 0)
+    expect(preloads().map((l) => [new URL(l.href).pathname, l.getAttribute('fetchpriority')])).toEqual([['/media/home/banner1.svg', 'high']])
+    // the carousel's first picture is the one fetched early, and the reply was taken over
+    const app = await mountApp('/')
+    const first = () => app.top().querySelector<HTMLImageElement>('.banner-carousel .auto-carousel__slide--current img')
+    await waitFor(first)
+    await dev.quiet()
+    expect(first()!.src).toBe(preloads()[0].href)
+    expect(paths().filter((p) => p === BANNERS)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', { status: 0, msg: '失败' }],
+    ['an empty list', { status: 200, data: [] }],
+    ['a banner without a picture', { status: 200, data: [{ ad_link: '' }] }],
+    ['no reply object', null],
+  ])('names no picture for %s', (_, reply) => {
+    expect(firstBannerPicture(reply)).toBeNull()
+  })
+
   it('a failed early request is reported once, as the home\'s own would be', async () => {
     await dev.fault({ path: BANNERS, kind: 'http500' })
     await askForHomeBanners()
@@ -40,6 +65,7 @@ describe('the page start', () => {
     await dev.quiet()
     expect(toast.mock.calls).toEqual([['请检查移动网络']])
     expect(paths()).toEqual([BANNERS])
+    expect(preloads()).toEqual([])
   })
 
   it.each([

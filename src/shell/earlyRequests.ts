@@ -10,7 +10,8 @@ interface EarlyRequest {
 
 type EarlyWindow = Window & { __earlyRequests?: EarlyRequest[] }
 
-export function sendEarly(url: string, init: { headers: Record<string, string>; body: string }, timeoutMs: number): void {
+/** Sends the request now and answers its reply, which the client takes over later. */
+export function sendEarly(url: string, init: { headers: Record<string, string>; body: string }, timeoutMs: number): Promise<Response> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeoutMs)
   const reply = fetch(url, { method: 'POST', ...init, signal: controller.signal })
@@ -18,6 +19,7 @@ export function sendEarly(url: string, init: { headers: Record<string, string>; 
   reply.finally(() => clearTimeout(timer)).catch(() => undefined)
   const w = window as EarlyWindow
   w.__earlyRequests = [...(w.__earlyRequests ?? []), { url, body: init.body, reply }]
+  return reply
 }
 
 /** The reply of an early request to this address with this body; each is taken once. */
