@@ -39,6 +39,29 @@ describe('AutoCarousel', () => {
     expect(w.findAll('.auto-carousel__dot')).toHaveLength(0)
   })
 
+  it('rests while the page is hidden and advances again when it is shown', async () => {
+    vi.useFakeTimers()
+    const visibility = vi.spyOn(document, 'visibilityState', 'get')
+    const setPage = async (state: DocumentVisibilityState) => {
+      visibility.mockReturnValue(state)
+      document.dispatchEvent(new Event('visibilitychange'))
+      await nextTick()
+    }
+    try {
+      const w = carousel(3, singleBannerCarousel)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(shown(w)).toBe('第2张')
+      await setPage('hidden')
+      await vi.advanceTimersByTimeAsync(9000)
+      expect(shown(w)).toBe('第2张')
+      await setPage('visible')
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(shown(w)).toBe('第3张')
+    } finally {
+      visibility.mockRestore()
+    }
+  })
+
   it('rests while its screen is covered and advances again when the screen is shown', async () => {
     vi.useFakeTimers()
     const active = ref(true)

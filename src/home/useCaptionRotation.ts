@@ -1,15 +1,16 @@
 import { ref, type Ref } from 'vue'
-import { useWhileShown } from '@/shell/useScreen'
+import { useWhileSeen } from '@/shell/useScreen'
 
 /**
  * The current caption, 1 to `count`, moving on every `interval` ms from 1
- * back round while the screen is shown; choosing one stops the rotation for good.
+ * back round while the screen is shown and the page is not hidden; choosing
+ * one stops the rotation for good.
  */
 export function useCaptionRotation(count: number, interval: number): { current: Ref<number>; choose: (n: number) => void } {
   const current = ref(1)
   let chosen = false
   let stopTimer = () => {}
-  useWhileShown(() => {
+  useWhileSeen(() => {
     if (chosen) return () => {}
     const timer = setInterval(() => {
       current.value = (current.value % count) + 1

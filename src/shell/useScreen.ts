@@ -1,4 +1,4 @@
-import { computed, inject, onMounted, onUnmounted, watch, type InjectionKey, type Ref } from 'vue'
+import { computed, inject, onMounted, onUnmounted, ref, watch, type InjectionKey, type Ref } from 'vue'
 import type { StackEntry } from './navStack'
 import { useGeneration } from './generation'
 
@@ -22,14 +22,8 @@ export function useScreenShown(): () => boolean {
   return () => mounted() && active.value
 }
 
-/**
- * Work that runs only while the screen is shown: `start` runs when the
- * screen is mounted and shown, and the stop it returns runs when another
- * screen covers it or it goes; shown again, it starts anew. Carousels,
- * timers and animations of covered screens use it, so they cost nothing.
- */
-export function useWhileShown(start: () => () => void): void {
-  const active = useScreenActive()
+/** Runs `start` while `on` holds; the stop it returns runs when `on` stops holding or the component goes. */
+function runWhile(on: Ref<boolean>, start: () => () => void): void {
   let stop: (() => void) | undefined
   const halt = () => {
     stop?.()
@@ -37,10 +31,10 @@ export function useWhileShown(start: () => () => void): void {
   }
   onMounted(() => {
     watch(
-      active,
-      (shown) => {
-        if (shown && !stop) stop = start()
-        else if (!shown) halt()
+      on,
+      (holds) => {
+        if (holds && !stop) stop = start()
+        else if (!holds) halt()
       },
       { immediate: true },
     )
@@ -48,9 +42,43 @@ export function useWhileShown(start: () => () => void): void {
   onUnmounted(halt)
 }
 
-/** A repeating timer that ticks only while the screen is shown. */
+/**
+ * Work that runs only while the screen is shown: `start` runs when the
+ * screen is mounted and shown, and the stop it returns runs when another
+ * screen covers it or it goes; shown again, it starts anew.
+ */
+export function useWhileShown(start: () => () => void): void {
+  runWhile(useScreenActive(), start)
+}
+
+const pageShown = ref(typeof document === 'undefined' || document.visibilityState !== 'hidden')
+let watchingPage = false
+
+/** Whether the page itself is shown, not hidden in the background; one listener serves every screen. */
+function usePageShown(): Ref<boolean> {
+  if (!watchingPage && typeof document !== 'undefined') {
+    watchingPage = true
+    document.addEventListener('visibilitychange', () => {
+      pageShown.value = document.visibilityState !== 'hidden'
+    })
+  }
+  return pageShown
+}
+
+/**
+ * Work only someone looking sees: like `useWhileShown`, and paused too while
+ * the page is hidden. Carousels, timers and animations use it, so a covered
+ * screen or a page in the background costs nothing.
+ */
+export function useWhileSeen(start: () => () => void): void {
+  const active = useScreenActive()
+  const page = usePageShown()
+  runWhile(computed(() => active.value && page.value), start)
+}
+
+/** A repeating timer that ticks only while the screen is shown and the page is not hidden. */
 export function useScreenInterval(tick: () => void, ms: number): void {
-  useWhileShown(() => {
+  useWhileSeen(() => {
     const timer = setInterval(tick, ms)
     return () => clearInterval(timer)
   })
