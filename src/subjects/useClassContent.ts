@@ -44,6 +44,9 @@ export interface ClassContentOptions {
   paths?: Partial<Record<TabKind, string>>
 }
 
+/** The steps of the mounted sequence before the lists. */
+type SequenceStep = 'banner' | 'versions'
+
 const newTab = (): TabState => ({ rows: [], page: 0, busy: false, finished: false, failed: false, firstFailed: false, gen: 0 })
 
 /** What a tab shows: its first page loading, its rows, nothing, or a failure with a retry. */
@@ -61,6 +64,10 @@ export function useClassContent(options: ClassContentOptions) {
   /** the type tab on screen; null before one is chosen */
   const shownTab = ref<TabKind | null>(null)
   const tabs = reactive(Object.fromEntries(LOAD_ORDER.map((kind) => [kind, newTab()]))) as Record<TabKind, TabState>
+  /** the banner and versions, the steps before the lists: a transport failure there stops the sequence */
+  const frameStatus = ref<Exclude<LoadStatus, 'empty'>>('loading')
+  /** the step before the lists that a transport failure stopped the sequence at */
+  const stoppedAt = ref<SequenceStep | null>(null)
 
   const listQuery = (): ListQuery => ({ catId, term: selectedVersion.value, sat, userId: currentUserId() })
 
@@ -157,8 +164,15 @@ export function useClassContent(options: ClassContentOptions) {
     await loadMore()
   }
 
+  /** The retry of the banner or versions: the sequence again from the step it stopped at. */
+  async function retryFrame(): Promise<void> {
+    if (stoppedAt.value !== null) await load(stoppedAt.value)
+  }
+
   /** The retry of a failed first page; a transport failure has been told by the client. */
   async function retryFirst(kind: TabKind): Promise<void> {
+    // the lists wait for the banner and versions the mounted sequence stopped at
+    if (stoppedAt.value !== null) return retryFrame()
     await loadFirst(kind).catch((error: unknown) => {
       if (!(isHandledFailure(error))) throw error
     })
@@ -200,13 +214,24 @@ export function useClassContent(options: ClassContentOptions) {
     shownTab.value = kind
   }
 
-  /** Banner, versions, then the four lists in order; a transport failure ends it. */
-  async function load(): Promise<void> {
+  /**
+   * Banner, versions, then the four lists in order; a transport failure ends
+   * it. Started again at the banner or versions it stopped at (the retry).
+   */
+  async function load(from: SequenceStep = 'banner'): Promise<void> {
     // the tabs after the one whose request failed were never asked
     let asked = 0
+    frameStatus.value = 'loading'
+    for (const kind of LOAD_ORDER) tabs[kind].busy = true
     try {
-      await loadBanner()
+      if (from === 'banner') {
+        stoppedAt.value = 'banner'
+        await loadBanner()
+      }
+      stoppedAt.value = 'versions'
       await loadVersions()
+      stoppedAt.value = null
+      frameStatus.value = 'ready'
       for (const kind of LOAD_ORDER) {
         asked++
         await loadFirst(kind)
@@ -214,9 +239,10 @@ export function useClassContent(options: ClassContentOptions) {
     } catch (error) {
       // the client has shown its toast; the lists not loaded offer a retry
       markUnloaded(LOAD_ORDER.slice(asked))
+      if (stoppedAt.value !== null) frameStatus.value = 'failed'
       if (!(isHandledFailure(error))) throw error
     }
   }
 
-  return { banners, versions, selectedVersion, shownTab, tabs, load, loadFirst, loadMore, retryPage, retryFirst, chooseVersion, chooseTab }
+  return { banners, versions, selectedVersion, shownTab, tabs, frameStatus, load, loadFirst, loadMore, retryPage, retryFirst, retryFrame, chooseVersion, chooseTab }
 }
