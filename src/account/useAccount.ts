@@ -3,7 +3,8 @@ import { post } from '@/shell/http'
 import { inFlight } from '@/shell/inFlight'
 import { useGeneration } from '@/shell/generation'
 import { go, replace, useRouteQuery, type RouteName } from '@/shell/navigation'
-import { request, requestData, replyText } from '@/shell/request'
+import { ask, request, requestData, replyText } from '@/shell/request'
+import { listAnswer, useLoad } from '@/shell/useLoad'
 import type { FormParams } from '@/shell/formEncode'
 import { messageBox, toast } from '@/shell/ui'
 import { useScreenState } from '@/shell/useScreen'
@@ -253,10 +254,16 @@ export function useListRegistration() {
   // Only the answer for the school chosen last fills the class column.
   const classRound = useGeneration()
 
-  async function loadSchools(): Promise<void> {
-    const rows = await requestData<SchoolOption[]>('mobile/Login/schoolList', { city: currentCity.value })
-    if (Array.isArray(rows)) schoolRows.value = rows
-  }
+  // The school column: a list that did not come (or was refused) offers the retry beside the field.
+  const schools = useLoad(
+    async () => {
+      const rows = listAnswer(await ask<SchoolOption[]>('mobile/Login/schoolList', { city: currentCity.value }, { quiet: true }))
+      if (Array.isArray(rows)) schoolRows.value = rows
+      return rows
+    },
+    { immediate: false, isEmpty: () => false },
+  )
+  const loadSchools = () => schools.reload()
 
   async function loadClasses(current: () => boolean): Promise<void> {
     const rows = await requestData<ClassOption[]>('mobile/Login/classList', { school_id: schoolId(schoolRows.value, school.value) })
@@ -321,7 +328,7 @@ export function useListRegistration() {
 
   return {
     currentCity, school, selectedClass, parentName, parentMobile, schoolColumn, classColumn,
-    schoolPickerShown, classPickerShown, chooseSchool, chooseClass, busy, ok,
+    schoolPickerShown, classPickerShown, chooseSchool, chooseClass, busy, ok, schools,
   }
 }
 
