@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { click, sent, type } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 
 // Every form family: blanks, a phone number with letters and an over-long
 // text are stopped on the phone with the check's toast; nothing goes out.
@@ -19,12 +20,17 @@ interface Row {
   /** the screen and the selector that says it is ready */
   path: string
   ready: string
+  /** tapped before typing, to show the fields */
+  open?: string
   fields: [selector: string, text: string][]
   submit: string
   toast: string
   /** the request that must not go out */
   request: string
 }
+
+const LESSON = `/AudioContent?id=${mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => !m.is_free)!.course_id}&title=x&selectType=1`
+const FUN_DETAIL = '/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应')
 
 const rows: [string, Row][] = [
   ['sign-in code to a number with letters', { path: '/QuickLoginV2', ready: '.account__code', fields: [['input[placeholder="输入手机号码"]', LETTERS]], submit: '.account__code', toast: '请输入正确的手机号', request: 'mobile/send/send' }],
@@ -49,6 +55,12 @@ const rows: [string, Row][] = [
   ['an address with a blank consignee', { path: '/AddAddress', ready: 'input[name=consignee]', fields: [['input[name=consignee]', FIVE_BLANKS]], submit: '.van-button--danger', toast: '收货人名称不能为空', request: 'mobile/ParentsShop/addAddress' }],
   ['a class application with a blank name', { path: '/kb', ready: '.class-apply__names', fields: [['.class-apply__names', FIVE_BLANKS]], submit: '.class-apply__submit', toast: '名字不能为空', request: 'live/index/opening_ceremony' }],
   ['a class application with a phone with letters', { path: '/kb', ready: '.class-apply__names', fields: [['.class-apply__names', '王老师'], ['.class-apply__mobile', LETTERS]], submit: '.class-apply__submit', toast: '请输入正确的手机号', request: 'live/index/opening_ceremony' }],
+  ['a lesson comment of blanks', { path: LESSON, ready: '.lesson-tabs', open: '.lesson-tabs .tab-strip__tab:nth-child(2)', fields: [['.lesson-tabs__field', FIVE_BLANKS]], submit: '.lesson-tabs__send', toast: '请输入内容', request: 'mobile/StudentIndex/audioComment' }],
+  ['an over-long lesson comment', { path: LESSON, ready: '.lesson-tabs', open: '.lesson-tabs .tab-strip__tab:nth-child(2)', fields: [['.lesson-tabs__field', LONG]], submit: '.lesson-tabs__send', toast: '内容不能超过200个字', request: 'mobile/StudentIndex/audioComment' }],
+  ['an over-long fun class comment', { path: '/FunClass', ready: '.fun-class__item', open: '.fun-class__action', fields: [['.fun-class__input', LONG]], submit: '.fun-class__send', toast: '内容不能超过200个字', request: 'mobile/Quwen/showComment' }],
+  ['an over-long fun class detail comment', { path: FUN_DETAIL, ready: '.fun-detail__name', fields: [['.fun-detail__input', LONG]], submit: '.fun-detail__send', toast: '内容不能超过200个字', request: 'mobile/Quwen/showComment' }],
+  ['an error report of blanks', { path: '/ErrorCorrect?test_id=101', ready: '.error-correct__text', fields: [['.error-correct__text', FIVE_BLANKS]], submit: '.error-correct__submit', toast: '请输入内容', request: 'mobile/StudentCourse/contentCorrect' }],
+  ['an over-long error report', { path: '/ErrorCorrect?test_id=101', ready: '.error-correct__text', fields: [['.error-correct__text', LONG]], submit: '.error-correct__submit', toast: '内容不能超过500个字', request: 'mobile/StudentCourse/contentCorrect' }],
   ['a course offer with a blank name', { path: '/thss', ready: '.offer-fields__name', fields: [['.offer-fields__name', FIVE_BLANKS]], submit: '.van-button--primary', toast: '名字不能为空', request: 'live/index/course' }],
 ]
 
@@ -57,7 +69,8 @@ describe('form checks on every form family', () => {
     const app = await mountApp(row.path)
     const screen = () => app.top()
     await waitFor(() => screen().querySelector(row.ready))
-    for (const [selector, text] of row.fields) type(screen().querySelector(selector), text)
+    if (row.open) click(screen().querySelector(row.open))
+    for (const [selector, text] of row.fields) type(await waitFor(() => screen().querySelector(selector)), text)
     const before = dev.requests.length
     click(screen().querySelector(row.submit))
     await waitFor(() => toast.mock.calls.some(([t]) => t === row.toast))

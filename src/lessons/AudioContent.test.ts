@@ -88,7 +88,7 @@ describe('audio lesson screens', () => {
     expect(Object.fromEntries(server.requests[2].params)).toMatchObject({ user_id: '1', type: '2', id: String(item.course_id) })
     screen.top().querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')[1].click()
     const input = (await waitFor(() => screen.top().querySelector<HTMLInputElement>('.lesson-tabs__field')))!
-    input.value = ' '
+    input.value = '讲得好'
     input.dispatchEvent(new Event('input'))
     screen.top().querySelector<HTMLElement>('.lesson-tabs__send')!.click()
     await vi.waitFor(() => expect(paths().slice(-2)).toEqual([`mobile/${word}/audioComment`, `mobile/${word}/audioCommentList`]))

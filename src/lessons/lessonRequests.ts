@@ -1,6 +1,6 @@
 import { ask, request } from '@/shell/request'
 import type { FormParams } from '@/shell/formEncode'
-import { toast } from '@/shell/ui'
+import { checked, filled, LIMITS } from '@/shell/formChecks'
 import { currentUserId } from '@/shell/storage'
 import type { LessonPaths } from './variants'
 import type { Comment } from './types'
@@ -35,12 +35,9 @@ export async function fetchComments(paths: LessonPaths, courseId: CourseId, show
   return Array.isArray(reply.data) ? reply.data : []
 }
 
-/** Posts a comment; false (with a toast) when empty, refused or not delivered. A text of blanks is sent. */
+/** Posts a comment; false (with a toast) when blank, over-long, refused or not delivered. */
 export async function postComment(paths: LessonPaths, courseId: CourseId, content: string): Promise<boolean> {
-  if (content === '') {
-    toast('请输入内容')
-    return false
-  }
+  if (!checked(filled(content, '请输入内容', LIMITS.comment))) return false
   return (await request(paths.comment, { user_id: currentUserId(), course_id: courseId, content })) !== null
 }
 

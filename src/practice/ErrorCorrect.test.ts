@@ -54,7 +54,10 @@ describe('ErrorCorrect', () => {
     expect(top().querySelector('textarea')!.getAttribute('placeholder')).toBe('请说明错误位置、内容、描述错误信息')
     await submit()
     expect(toast).toHaveBeenLastCalledWith('请输入内容')
-    type(top().querySelector('textarea'), '   ') // blanks are a description
+    type(top().querySelector('textarea'), '   ') // blanks are no description
+    await submit()
+    expect(toast).toHaveBeenLastCalledWith('请输入内容')
+    type(top().querySelector('textarea'), '第2题答案有误')
     await submit()
     expect(toast).toHaveBeenLastCalledWith('至少上传一张图片')
     expect(reports()).toHaveLength(0)
