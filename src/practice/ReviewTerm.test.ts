@@ -4,10 +4,11 @@ import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { click, sent } from '@/test/dom'
 
-vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
+const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert, ask: vi.fn() } }))
 
 let app: MountedApp | undefined
-const { dev, mountApp } = useScreenTest({ signedIn: true })
+const { dev, mountApp } = useScreenTest({ signedIn: true, spies: [alert] })
 const top = () => app!.top()
 const rounds = () => sent(dev.requests, 'mobile/StudentIndex/roundList')
 
@@ -60,5 +61,32 @@ describe('review rounds', () => {
       click(top().querySelectorAll('.tab-strip__tab')[tab])
       await waitFor(() => top().querySelectorAll('.review-term__row').length > 0)
     }
+  })
+
+  it.each([
+    ['a member, a free row: counted once however often tapped, the list read again, then stored', '13800000000', false],
+    ['a non-member, a members-only row: sent to membership, nothing counted', '13800000001', true],
+  ])('the courseware download icon downloads: %s', async (_, mobile, membersOnly) => {
+    await dev.signIn(mobile)
+    app = await mountApp('/ReviewTerm?cat_id=2&round=1')
+    await waitFor(() => rounds().length === 4 && dev.pending() === 0)
+    click(top().querySelectorAll('.tab-strip__tab')[2])
+    const row = await waitFor(() => Array.from(top().querySelectorAll('.review-term__label')).find((l) => (l.textContent === '会员') === membersOnly)?.closest('.review-term__row'))
+    // outside a shell the browser is handed the file through a link
+    const saved = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    await dev.fault({ path: 'mobile/StudentUser/download', kind: 'delay', ms: 80 })
+    click(row!.querySelector('.review-term__download'))
+    click(row!.querySelector('.review-term__download'))
+    if (membersOnly) {
+      await waitFor(() => app!.router.currentRoute.value.name === 'OpenVip')
+      expect(sent(dev.requests, 'mobile/StudentUser/download')).toHaveLength(0)
+      expect(saved).not.toHaveBeenCalled()
+      return
+    }
+    await waitFor(() => alert.mock.calls.length === 1)
+    expect(alert).toHaveBeenCalledWith('下载位置为个人中心/我的课程')
+    expect(sent(dev.requests, 'mobile/StudentUser/download')).toEqual([expect.objectContaining({ course_id: expect.stringMatching(/^\d+$/) })])
+    expect(rounds().filter((r) => r.type === '2')).toHaveLength(2)
+    await waitFor(() => saved.mock.calls.length === 1)
   })
 })

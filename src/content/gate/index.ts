@@ -2,3 +2,4 @@
 export * from './settings'
 export * from './vipAccess'
 export * from './download'
+export * from './rowDownload'

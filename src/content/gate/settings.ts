@@ -59,6 +59,7 @@ export const gateTable: Record<string, GateSettings> = {
   CoursewareClass: gate(user, false, 'push'),
   CourseWareSearch: gate(user, false, 'push'),
   sech: gate(user, false, 'push'),
+  ReviewTerm: gate(user, false, 'push'),
   MoreMenu: gate(user, false, 'replace'),
 }
 
@@ -74,7 +75,7 @@ export const coursewareTable: Record<string, CoursewareSettings> = {
     ]),
   ),
   ...Object.fromEntries(
-    ['CoursewareListV2', 'CoursewareList', 'CoursewareClass', 'CourseWareSearch', 'sech'].map((name) => [
+    ['CoursewareListV2', 'CoursewareList', 'CoursewareClass', 'CourseWareSearch', 'sech', 'ReviewTerm'].map((name) => [
       name,
       { gate: gateTable[name], membership: 'screen', countPath: countOf(user), alert: true } satisfies CoursewareSettings,
     ]),
