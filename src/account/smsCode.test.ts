@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useDevServer } from '@/test/devServer'
 import type { MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { fill, openScreen, tap } from './testScreens'
 import { nextCountdownLabel } from './smsCode'
 import { BROWSER_TOKEN_KEY } from '@/test/fixtures'
@@ -97,6 +97,16 @@ describe('the send control', () => {
     expect(control().textContent!.trim()).toBe('获取验证码')
     expect(control().disabled).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a lapsed-session reply is told once, by the client on its way to sign-in', async () => {
+    await dev.fault({ path: 'mobile/send/send', kind: 'status1', times: 1 })
+    app = await openScreen('/QuickLoginV2')
+    await fill(app, '输入手机号码', '13800000000')
+    await tap(app, '获取验证码')
+    await waitFor(() => app!.router.currentRoute.value.name === 'LoginV2' && toast.mock.calls.length > 0)
+    await letPendingWorkRun()
+    expect(toast.mock.calls).toEqual([['请登录']])
   })
 
   it('a transport failure leaves the countdown running (the client told the user)', async () => {

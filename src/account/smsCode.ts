@@ -2,7 +2,7 @@ import { onUnmounted, ref, type Ref } from 'vue'
 import { post, isHandledFailure } from '@/shell/http'
 import { isMobile, MOBILE_TEXT } from '@/shell/formChecks'
 import { inFlight } from '@/shell/inFlight'
-import { replyText } from '@/shell/request'
+import { showRefusal } from '@/shell/request'
 import { toast } from '@/shell/ui'
 
 export const COUNTDOWN_SECONDS = 60
@@ -77,7 +77,7 @@ export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCod
       toast('发送成功')
     } else {
       // Nothing was sent: say why and give the control back.
-      toast(replyText(reply))
+      showRefusal(reply)
       stopCountdown()
     }
   })

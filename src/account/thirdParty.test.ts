@@ -91,6 +91,15 @@ describe('WeChat sign-in', () => {
     expect(route().name).toBe('LoginV2')
   })
 
+  it('a lapsed-session reply to the exchange shows nothing of its own: the user is at sign-in', async () => {
+    await dev.fault({ path: 'mobile/Login/oauth2', kind: 'status1' })
+    await onLogin({})
+    await tapIcon('wechat')
+    expect(accountRequests()).toEqual(['Login/oauth2'])
+    expect(toast).not.toHaveBeenCalled()
+    expect(route().name).toBe('LoginV2')
+  })
+
   it('an exchange answering an empty identity asks nothing about binding', async () => {
     dev.server.api.post('mobile/Login/oauth2', () => ok({ openid: '' }))
     await onLogin({})

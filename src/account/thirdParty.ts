@@ -1,6 +1,7 @@
 import { post } from '@/shell/http'
 import { replace } from '@/shell/navigation'
 import { toast } from '@/shell/ui'
+import { showRefusal } from '@/shell/request'
 import { wechat } from '@/plugins/wechat'
 import { qq } from '@/plugins/qq'
 import { storeLoginSession } from './session'
@@ -31,7 +32,7 @@ function plainAlert(text: string): void {
 export async function getOpenId(code: string): Promise<string> {
   const reply = await post<OpenIdAnswer>('mobile/Login/oauth2', { code })
   if (reply.status !== 200) {
-    toast(reply.msg || '微信登录失败')
+    showRefusal(reply, '微信登录失败')
     return ''
   }
   const openid = reply.data?.openid ?? ''

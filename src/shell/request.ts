@@ -11,14 +11,14 @@ export interface RequestOptions {
 }
 
 /** The text to show for a refused reply: its `msg`, or the fallback when it has none. */
-export function replyText(reply: Pick<ServerReply, 'msg'> | null | undefined): string {
+export function replyText(reply: Pick<ServerReply, 'msg'> | null | undefined, fallback = FAILURE_FALLBACK_TEXT): string {
   const msg = reply?.msg
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : FAILURE_FALLBACK_TEXT
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback
 }
 
 /** Toasts a refused reply's text; the client's lapsed-session reply was told at sign-in already. */
-export function showRefusal(reply: Pick<ServerReply, 'msg'>): void {
-  if (!isSignInReply(reply)) toast(replyText(reply))
+export function showRefusal(reply: Pick<ServerReply, 'msg'>, fallback = FAILURE_FALLBACK_TEXT): void {
+  if (!isSignInReply(reply)) toast(replyText(reply, fallback))
 }
 
 /** A request's outcome: the data on 200, a refusal with its text, or null when the caller's sequence must end. */
