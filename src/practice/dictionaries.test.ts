@@ -51,6 +51,22 @@ describe('dictionaries', () => {
     expect(english()).toEqual(['good morning 早上好'])
   })
 
+  it.each([
+    ['EnglishDictionary', 'mobile/Translate/translate', 'good morning', '{"status":200}'],
+    ['EnglishDictionary', 'mobile/Translate/translate', 'good morning', '{"status":200,"data":null}'],
+    ['ChineseDictionary', 'mobile/Translate/chineseDictionary', '学', '{"status":200}'],
+  ])('%s: a reply with status 200 and no data replaces the shown result (%s: %s, then %s)', async (screen, path, word, body) => {
+    app = await mountApp(`/${screen}`)
+    await waitFor(() => top().querySelector('.dictionary-search__field'))
+    await search(word)
+    await waitFor(() => top().querySelector('.dictionary__entry'))
+    await dev.fault({ path, kind: 'body', body, times: 1 })
+    await search('nothing')
+    await waitFor(() => sent(dev.requests, path).length === 2 && dev.pending() === 0)
+    await waitFor(() => top().querySelector('.dictionary__entry') === null)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('shows the Chinese entry through the sanitiser', async () => {
     app = await mountApp('/ChineseDictionary')
     await waitFor(() => top().querySelector('.dictionary-search__field'))

@@ -1,12 +1,13 @@
 import { ref, shallowRef } from 'vue'
-import { requestData } from '@/shell/request'
+import { request } from '@/shell/request'
 import { useGeneration } from '@/shell/generation'
 import { currentUserId } from '@/shell/storage'
 
 /**
- * A dictionary look-up: the typed text goes exactly as typed; a reply replaces
- * the result whole, a failure leaves it; a reply for an earlier search than
- * the latest is dropped.
+ * A dictionary look-up: the typed text goes exactly as typed; a reply with
+ * status 200 replaces the result whole, even one without data (nothing shows
+ * then), a failure leaves it; a reply for an earlier search than the latest
+ * is dropped.
  */
 export function useLookup<T>(path: string, field: 'query' | 'content') {
   const keyword = ref('')
@@ -17,10 +18,10 @@ export function useLookup<T>(path: string, field: 'query' | 'content') {
   async function search(): Promise<void> {
     const current = generation.next()
     searching.value = true
-    const data = await requestData<T>(path, { user_id: currentUserId(), [field]: keyword.value })
+    const reply = await request<T>(path, { user_id: currentUserId(), [field]: keyword.value })
     if (!current()) return
     searching.value = false
-    if (data !== null) result.value = data
+    if (reply) result.value = reply.data ?? undefined
   }
 
   return { keyword, result, searching, search }
