@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
 import Main from './Main.vue'
-import { olderTabOf } from './olderHome'
+import Index from './Index.vue'
+import { OLDER_HOME_MENU, olderTabOf } from './olderHome'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
 
@@ -30,6 +31,27 @@ describe('first-generation home', () => {
     await new Promise((r) => setTimeout(r, 200))
     await flushPromises()
     expect(view.findAll('.catalogue-row__title').map((t) => t.text())).toEqual(['强基计划招生简章陆续发布', '综合评价招生函数与数学建模考查增多'])
+    view.unmount()
+  })
+
+  it('each tab of the older tab shell carries its icon glyph over its label', () => {
+    const view = mount(Index)
+    expect(view.findAll('.older-index__tab').map((t) => [t.find('.van-icon').classes().find((c) => c.startsWith('van-icon-')), t.text()])).toEqual([
+      ['van-icon-home-o', '首页'],
+      ['van-icon-friends-o', '发布圈'],
+      ['van-icon-shop-o', '商城'],
+      ['van-icon-contact-o', '同学录'],
+      ['van-icon-user-o', '我的'],
+    ])
+    view.unmount()
+  })
+
+  it('the older home menu shows its two pages with a page dot each', async () => {
+    useDevServer()
+    const view = mount(Main)
+    await waitFor(() => view.findAll('.older-main__menu .van-swipe__indicator').length === 2)
+    expect(view.findAll('.older-main__menu-page').map((p) => p.findAll('.older-main__tile').length)).toEqual(OLDER_HOME_MENU.map((page) => page.length))
+    expect(view.find('.older-main__menu .van-swipe__indicator--active').exists()).toBe(true)
     view.unmount()
   })
 

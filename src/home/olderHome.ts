@@ -42,13 +42,13 @@ export const ARTICLE_TABS = [
 
 export type ArticleType = (typeof ARTICLE_TABS)[number]['code']
 
-/** The tabs of the first-generation shell: the path each opens. */
+/** The tabs of the first-generation shell: the path each opens and its glyph of the UI kit's icon font. */
 export const OLDER_TABS = [
-  { number: 1, label: '首页', path: '/' },
-  { number: 2, label: '发布圈', path: '/ReleaseGroup' },
-  { number: 3, label: '商城', path: '/Shop' },
-  { number: 4, label: '同学录', path: '/MyFriend' },
-  { number: 5, label: '我的', path: '/Me' },
+  { number: 1, label: '首页', path: '/', icon: 'home-o' },
+  { number: 2, label: '发布圈', path: '/ReleaseGroup', icon: 'friends-o' },
+  { number: 3, label: '商城', path: '/Shop', icon: 'shop-o' },
+  { number: 4, label: '同学录', path: '/MyFriend', icon: 'contact-o' },
+  { number: 5, label: '我的', path: '/Me', icon: 'user-o' },
 ] as const
 
 /** The tab of a path, compared exactly and without its query; undefined for any other. */
