@@ -21,6 +21,8 @@ export const showContentVariants = {
   ShowVideoContent: { header: false, media: 'video', rebuildPlayer: false, autoplay: false, screenshot: true, defaultCover: true, showText: false },
 } as const satisfies Record<string, ShowContentVariant>
 
+export type ShowContentName = keyof typeof showContentVariants
+
 export const DEFAULT_COVER_PATH = 'public/static/images/defaultCover.jpg'
 
 /** The post pictures' carousel: one per view, every 4000 ms. */

@@ -70,12 +70,11 @@ const exposed = vi.hoisted(() => ({ screen: null as null | { downloadVideo(): Pr
 const exposingTable = async () => {
   const { routes } = await import('@/app/routes')
   const VideoContent = (await import('./VideoContent.vue')).default
-  const { videoVariants } = await import('./variants')
   const Exposing = defineComponent({
     inheritAttrs: false,
     setup(_, { attrs }) {
       return () =>
-        h(VideoContent as never, { ...attrs, variant: videoVariants.VideoContent7, ref: (r: unknown) => (exposed.screen = r as typeof exposed.screen) })
+        h(VideoContent as never, { ...attrs, variant: 'VideoContent7', ref: (r: unknown) => (exposed.screen = r as typeof exposed.screen) })
     },
   })
   return { VideoContent7: { ...routes.VideoContent7, screen: Exposing } }

@@ -1,6 +1,6 @@
 import { LiveType } from './types'
 
-/** What differs between the live-class list screens; each route hands its row to LiveList. */
+/** What differs between the live-class list screens; each route names its row to LiveList. */
 export interface LiveListRow {
   title: string
   type: LiveType
@@ -15,3 +15,5 @@ export const liveLists = {
   LiveList1: { title: '1对1私教', type: LiveType.oneToOne, showCount: true, search: false },
   OneToOneList: { title: '1对1讲解', type: LiveType.oneToOne, showCount: false, search: true },
 } satisfies Record<string, LiveListRow>
+
+export type LiveListName = keyof typeof liveLists

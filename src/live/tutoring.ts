@@ -1,4 +1,4 @@
-// Route names of the tutoring screens, written out: the route records read these tables.
+// Route names of the tutoring screens, written out: the screens read these tables by their route's key.
 type FormRoute = 'ydyy' | 'ydyy2'
 type ListRoute = 'ydy' | 'ydy2'
 type DetailRoute = 'ydyyxq' | 'ydyyxq2'
@@ -15,7 +15,7 @@ export const SUBJECT_TABS = [
   { index: 8, name: '政治' },
 ] as const
 
-/** What differs between the tutoring lists; each route hands its row to `yiduiyi`. */
+/** What differs between the tutoring lists; each route names its row to `yiduiyi`. */
 export interface TutoringListRow {
   title: string
   /** the offers' endpoint; the sample list has none and shows fixed rows */
@@ -30,6 +30,8 @@ export const tutoringLists = {
   ydy2: { title: '一对多直播课堂', form: 'ydyy2' },
 } satisfies Record<string, TutoringListRow>
 
+export type TutoringListName = keyof typeof tutoringLists
+
 /** What differs between the two booking forms (`yiduiyiyuyue`). */
 export interface BookingFormRow {
   title: string
@@ -42,9 +44,18 @@ export const bookingForms = {
   ydyy2: { title: '一对多预约', backTo: 'ydy2', detail: 'ydyyxq2' },
 } satisfies Record<string, BookingFormRow>
 
+export type BookingFormName = keyof typeof bookingForms
+
 /** The teacher and course detail pages (`laoshixiangqing`). */
+export interface DetailPageRow {
+  backTo: FormRoute | 'fudaoth'
+  withCourse: boolean
+}
+
 export const detailPages = {
   ls: { backTo: 'fudaoth', withCourse: false },
   ydyyxq: { backTo: 'ydyy', withCourse: true },
   ydyyxq2: { backTo: 'ydyy2', withCourse: true },
-} satisfies Record<string, { backTo: FormRoute | 'fudaoth'; withCourse: boolean }>
+} satisfies Record<string, DetailPageRow>
+
+export type DetailPageName = keyof typeof detailPages

@@ -10,3 +10,5 @@ export const schoolPictureRows = {
   SchoolOrganization: { title: '学校组织架构', field: 'zzjg' },
   ShiftMode: { title: '分班模式', field: 'fbms' },
 } as const satisfies Record<string, SchoolPictureRow>
+
+export type SchoolPictureName = keyof typeof schoolPictureRows

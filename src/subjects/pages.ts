@@ -4,7 +4,7 @@ import { GENERAL_LIST_WORD, subjectWord, type SubjectNumber } from '@/content/su
 import type { TabKind } from './contentTabs'
 
 // What sets the subject pages apart; everything else is one screen. Each route
-// record hands its row to the screen as props (src/app/routes/subjects.ts).
+// record names its row to the screen as a prop (src/app/routes/subjects.ts).
 export interface ClassPage {
   /** the route name, which also names its courseware download settings */
   name: ClassPageName | 'ClassContentTestV2' | 'ClassContentSatV2'
@@ -78,3 +78,8 @@ export const pastPaperPage: ClassPage = {
   paths: { [ContentKind.Video]: 'mobile/StudentIndex/sat' },
   reloadOnTab: true,
 }
+
+/** The rows the class page screen shows, by route name. */
+export type ClassPageRoute = ClassPageName | 'ClassContentSatV2'
+
+export const classPageRows: Record<ClassPageRoute, ClassPage> = { ...classPages, ClassContentSatV2: pastPaperPage }

@@ -1,8 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { rowScreen } from '../rowScreen'
-const register2Rows = () => import('@/account/register2Layouts')
 
-// The two list-based second steps are one component; each record hands its layout.
+// The two list-based second steps are one component; each record names its layout.
 const register2 = () => import('@/account/Register2V2.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
@@ -11,13 +9,13 @@ export const accountRoutes = {
   QuickLogin: defineRoute({ screen: () => import('@/account/QuickLogin.vue') }),
   ForgetPassword: defineRoute({ screen: () => import('@/account/ForgetPassword.vue') }),
   Register1: defineRoute({ screen: () => import('@/account/Register1.vue'), query: ['beforePath', 'openid', 'qqopenid'] }),
-  Register2: defineRoute({ screen: rowScreen(register2, () => register2Rows().then((m) => m.register2Layouts.Register2), 'layout') }),
+  Register2: defineRoute({ screen: register2, props: { layout: 'Register2' } }),
   BindMobile: defineRoute({ screen: () => import('@/account/BindMobile.vue'), query: ['openid', 'qqopenid'] }),
   LoginV2: defineRoute({ screen: () => import('@/account/LoginV2.vue') }),
   LoginNextV2: defineRoute({ screen: () => import('@/account/LoginNextV2.vue') }),
   QuickLoginV2: defineRoute({ screen: () => import('@/account/QuickLoginV2.vue') }),
   Register1V2: defineRoute({ screen: () => import('@/account/Register1V2.vue'), query: ['beforePath', 'openid', 'qqopenid'] }),
-  Register2V2: defineRoute({ screen: rowScreen(register2, () => register2Rows().then((m) => m.register2Layouts.Register2V2), 'layout') }),
+  Register2V2: defineRoute({ screen: register2, props: { layout: 'Register2V2' } }),
   ForgetPasswordV2: defineRoute({ screen: () => import('@/account/ForgetPasswordV2.vue') }),
   BindMobileV2: defineRoute({ screen: () => import('@/account/BindMobileV2.vue'), query: ['openid', 'qqopenid'] }),
   xyb: defineRoute({ screen: () => import('@/account/xyb.vue') }),

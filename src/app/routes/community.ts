@@ -1,7 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { rowScreen } from '../rowScreen'
-const showContentRows = () => import('@/community/showContent')
 
+// The image-post and video-post details are one component; each record names its variant.
 const showContent = () => import('@/community/ShowContent.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
@@ -18,6 +17,6 @@ export const communityRoutes = {
   HotTopicContent: defineRoute({ screen: () => import('@/community/HotTopicContent.vue'), query: ['id'] }),
   ReleaseShowImage: defineRoute({ screen: () => import('@/community/ReleaseShowImage.vue') }),
   ReleaseShowVideo: defineRoute({ screen: () => import('@/community/ReleaseShowVideo.vue') }),
-  ShowImageContent: defineRoute({ screen: rowScreen(showContent, () => showContentRows().then((m) => m.showContentVariants.ShowImageContent), 'variant'), query: ['id'] }),
-  ShowVideoContent: defineRoute({ screen: rowScreen(showContent, () => showContentRows().then((m) => m.showContentVariants.ShowVideoContent), 'variant'), query: ['id'] }),
+  ShowImageContent: defineRoute({ screen: showContent, props: { variant: 'ShowImageContent' }, query: ['id'] }),
+  ShowVideoContent: defineRoute({ screen: showContent, props: { variant: 'ShowVideoContent' }, query: ['id'] }),
 }

@@ -1,18 +1,16 @@
 import { defineRoute, type RouteDef } from '@/shell/routeTypes'
 import { AUDIO_QUERY, VIDEO_QUERY, type VideoQueryKey } from '@/lessons/queryKeys'
 import type { AudioRoute, VideoRoute } from '@/lessons/variants'
-import { rowScreen } from '../rowScreen'
 
 // One component per family; each member keeps its own route name and path,
-// and its record hands the component the member's row.
+// and its record names the member's row of the family table.
 const videoContent = () => import('@/lessons/VideoContent.vue')
 const audioContent = () => import('@/lessons/AudioContent.vue')
-const variants = () => import('@/lessons/variants')
 type AudioQueryKey = (typeof AUDIO_QUERY)[number]
 const video = (name: VideoRoute): RouteDef<VideoQueryKey> =>
-  defineRoute({ screen: rowScreen(videoContent, (): Promise<unknown> => variants().then((v) => v.videoVariants[name]), 'variant'), query: VIDEO_QUERY })
+  defineRoute({ screen: videoContent, props: { variant: name }, query: VIDEO_QUERY })
 const audio = (name: AudioRoute): RouteDef<AudioQueryKey> =>
-  defineRoute({ screen: rowScreen(audioContent, (): Promise<unknown> => variants().then((v) => v.audioVariants[name]), 'variant'), query: AUDIO_QUERY })
+  defineRoute({ screen: audioContent, props: { variant: name }, query: AUDIO_QUERY })
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const lessonsRoutes = {

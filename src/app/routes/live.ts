@@ -1,9 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { rowScreen } from '../rowScreen'
-const liveListRows = () => import('@/live/liveLists')
-const tutoringRows = () => import('@/live/tutoring')
 
-// One component per family; each member keeps its own route name and path.
+// One component per family; each member keeps its own route name and path, and its record names its row.
 const liveList = () => import('@/live/LiveList.vue')
 const tutoringList = () => import('@/live/yiduiyi.vue')
 const bookingForm = () => import('@/live/yiduiyiyuyue.vue')
@@ -15,12 +12,12 @@ const keywordSearch = () => import('@/home/KeywordSearch.vue')
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const liveRoutes = {
   SkyCourseV2: defineRoute({ tab: true, screen: () => import('@/live/SkyCourseV2.vue') }),
-  OneToOneList: defineRoute({ screen: rowScreen(liveList, () => liveListRows().then((m) => m.liveLists.OneToOneList)) }),
-  LiveList: defineRoute({ screen: rowScreen(liveList, () => liveListRows().then((m) => m.liveLists.LiveList)) }),
+  OneToOneList: defineRoute({ screen: liveList, props: { page: 'OneToOneList' } }),
+  LiveList: defineRoute({ screen: liveList, props: { page: 'LiveList' } }),
   LiveContent: defineRoute({ screen: () => import('@/live/LiveContent.vue'), query: ['id'] }),
   OneToOneSearch: defineRoute({ screen: keywordSearch, props: { search: 'OneToOneSearch' } }),
   OneToManySearch: defineRoute({ screen: keywordSearch, props: { search: 'OneToManySearch' } }),
-  LiveList1: defineRoute({ screen: rowScreen(liveList, () => liveListRows().then((m) => m.liveLists.LiveList1)) }),
+  LiveList1: defineRoute({ screen: liveList, props: { page: 'LiveList1' } }),
   SkyCourseTypeV2: defineRoute({ screen: () => import('@/live/SkyCourseTypeV2.vue') }),
   teachzi: defineRoute({ screen: () => import('@/live/teachzi.vue') }),
   teacherdetail: defineRoute({ screen: () => import('@/live/teacherdetail.vue'), query: ['id', 'particulars'] }),
@@ -29,14 +26,14 @@ export const liveRoutes = {
   fudao: defineRoute({ screen: () => import('@/live/fudao.vue') }),
   fudaot: defineRoute({ screen: () => import('@/live/fudaot.vue') }),
   fudaoth: defineRoute({ screen: () => import('@/live/fudaoth.vue') }),
-  ls: defineRoute({ screen: rowScreen(detailPage, () => tutoringRows().then((m) => m.detailPages.ls)) }),
-  ydy: defineRoute({ screen: rowScreen(tutoringList, () => tutoringRows().then((m) => m.tutoringLists.ydy)) }),
-  ydyy: defineRoute({ screen: rowScreen(bookingForm, () => tutoringRows().then((m) => m.bookingForms.ydyy)) }),
-  ydy2: defineRoute({ screen: rowScreen(tutoringList, () => tutoringRows().then((m) => m.tutoringLists.ydy2)) }),
-  ydyy2: defineRoute({ screen: rowScreen(bookingForm, () => tutoringRows().then((m) => m.bookingForms.ydyy2)) }),
-  ydyyxq: defineRoute({ screen: rowScreen(detailPage, () => tutoringRows().then((m) => m.detailPages.ydyyxq)) }),
-  ydyyxq2: defineRoute({ screen: rowScreen(detailPage, () => tutoringRows().then((m) => m.detailPages.ydyyxq2)) }),
-  ydd: defineRoute({ screen: rowScreen(tutoringList, () => tutoringRows().then((m) => m.tutoringLists.ydd)) }),
+  ls: defineRoute({ screen: detailPage, props: { page: 'ls' } }),
+  ydy: defineRoute({ screen: tutoringList, props: { page: 'ydy' } }),
+  ydyy: defineRoute({ screen: bookingForm, props: { page: 'ydyy' } }),
+  ydy2: defineRoute({ screen: tutoringList, props: { page: 'ydy2' } }),
+  ydyy2: defineRoute({ screen: bookingForm, props: { page: 'ydyy2' } }),
+  ydyyxq: defineRoute({ screen: detailPage, props: { page: 'ydyyxq' } }),
+  ydyyxq2: defineRoute({ screen: detailPage, props: { page: 'ydyyxq2' } }),
+  ydd: defineRoute({ screen: tutoringList, props: { page: 'ydd' } }),
   jjie: defineRoute({ screen: () => import('@/live/jjie.vue') }),
   jpkt: defineRoute({ screen: () => import('@/live/jpkt.vue') }),
   mss: defineRoute({ screen: () => import('@/live/mss.vue') }),

@@ -1,8 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { rowScreen } from '../rowScreen'
-const landingRows = () => import('@/practice/landings')
-
-const staticLanding = () => import('@/components/StaticLanding.vue')
+// The fixed landing pages are one component; each record names its row.
+const landing = () => import('@/practice/PracticeLanding.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const practiceRoutes = {
@@ -14,15 +12,15 @@ export const practiceRoutes = {
   MyRanking: defineRoute({ screen: () => import('@/practice/MyRanking.vue') }),
   GrowUpHistory: defineRoute({ screen: () => import('@/practice/GrowUpHistory.vue') }),
   WeaknessAnalysis: defineRoute({ screen: () => import('@/practice/WeaknessAnalysis.vue') }),
-  Simulation: defineRoute({ screen: rowScreen(staticLanding, () => landingRows().then((m) => m.landings.Simulation)) }),
+  Simulation: defineRoute({ screen: landing, props: { page: 'Simulation' } }),
   WrongQuestions: defineRoute({ screen: () => import('@/practice/WrongQuestions.vue') }),
   NoteAlbum: defineRoute({ screen: () => import('@/practice/NoteAlbum.vue') }),
   MyWords: defineRoute({ screen: () => import('@/practice/MyWords.vue') }),
   MyData: defineRoute({ screen: () => import('@/practice/MyData.vue') }),
   MonthlyTestRank: defineRoute({ screen: () => import('@/practice/MonthlyTestRank.vue') }),
   SetAimScore: defineRoute({ screen: () => import('@/practice/SetAimScore.vue') }),
-  DestroyEach: defineRoute({ screen: rowScreen(staticLanding, () => landingRows().then((m) => m.landings.DestroyEach)) }),
-  Practice: defineRoute({ screen: rowScreen(staticLanding, () => landingRows().then((m) => m.landings.Practice)) }),
+  DestroyEach: defineRoute({ screen: landing, props: { page: 'DestroyEach' } }),
+  Practice: defineRoute({ screen: landing, props: { page: 'Practice' } }),
   Review: defineRoute({ screen: () => import('@/practice/Review.vue') }),
   ReviewClass: defineRoute({ screen: () => import('@/practice/ReviewClass.vue'), query: ['id', 'title'] }),
   MonthTestList: defineRoute({ screen: () => import('@/practice/MonthTestList.vue') }),

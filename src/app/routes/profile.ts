@@ -1,9 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
-import { rowScreen } from '../rowScreen'
-const schoolPictureRows = () => import('@/profile/schoolPictures')
-
+// The two school picture pages are one component, as are the two membership pages; each record names its row.
 const schoolPicture = () => import('@/profile/SchoolPicture.vue')
-
 const openVip = () => import('@/profile/OpenVip.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
@@ -30,8 +27,8 @@ export const profileRoutes = {
   ChangeMobile1: defineRoute({ screen: () => import('@/profile/ChangeMobile1.vue') }),
   ChangeMobile2: defineRoute({ screen: () => import('@/profile/ChangeMobile2.vue') }),
   NoticeContent: defineRoute({ screen: () => import('@/profile/NoticeContent.vue'), query: ['id'] }),
-  SchoolOrganization: defineRoute({ screen: rowScreen(schoolPicture, () => schoolPictureRows().then((m) => m.schoolPictureRows.SchoolOrganization), 'row') }),
-  ShiftMode: defineRoute({ screen: rowScreen(schoolPicture, () => schoolPictureRows().then((m) => m.schoolPictureRows.ShiftMode), 'row') }),
+  SchoolOrganization: defineRoute({ screen: schoolPicture, props: { page: 'SchoolOrganization' } }),
+  ShiftMode: defineRoute({ screen: schoolPicture, props: { page: 'ShiftMode' } }),
   AboutUs: defineRoute({ screen: () => import('@/profile/AboutUs.vue') }),
   Scholarship: defineRoute({ screen: () => import('@/profile/Scholarship.vue') }),
   Share: defineRoute({ screen: () => import('@/profile/Share.vue') }),

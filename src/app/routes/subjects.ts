@@ -1,13 +1,11 @@
 import { defineRoute, type RouteDef } from '@/shell/routeTypes'
-import type { ClassPage, ClassPageName } from '@/subjects/pages'
-import { rowScreen } from '../rowScreen'
+import type { ClassPageName } from '@/subjects/pages'
 
-// The subject class pages are one component; each record hands it its row of the page table.
+// The subject class pages are one component; each record names its row of the page table.
 const classContentScreen = () => import('@/subjects/ClassContentV2.vue')
-const pages = () => import('@/subjects/pages')
 type ClassPageQueryKey = 'id' | 'title' | 'sat' | 'selectType'
 const classContent = (name: ClassPageName): RouteDef<ClassPageQueryKey> =>
-  defineRoute({ screen: rowScreen(classContentScreen, (): Promise<ClassPage> => pages().then((p) => p.classPages[name]), 'page'), query: ['id', 'title', 'sat', 'selectType'] })
+  defineRoute({ screen: classContentScreen, props: { page: name }, query: ['id', 'title', 'sat', 'selectType'] })
 // The paper landing page and the past-paper grid are landing pages of the home area.
 const sectionLanding = () => import('@/home/SectionLanding.vue')
 
@@ -24,7 +22,7 @@ export const subjectsRoutes = {
   ClassContentV9: classContent('ClassContentV9'),
   ClassContentV10: classContent('ClassContentV10'),
   ClassContentV11: classContent('ClassContentV11'),
-  ClassContentSatV2: defineRoute({ screen: rowScreen(classContentScreen, (): Promise<ClassPage> => pages().then((p) => p.pastPaperPage), 'page'), query: ['id', 'title', 'sat', 'selectType', 'type'] }),
+  ClassContentSatV2: defineRoute({ screen: classContentScreen, props: { page: 'ClassContentSatV2' }, query: ['id', 'title', 'sat', 'selectType', 'type'] }),
   ClassContentTestV2: defineRoute({ screen: () => import('@/subjects/ClassContentTestV2.vue'), query: ['id', 'title', 'sat', 'selectType', 'type'] }),
   TrueQuestionV3: defineRoute({ screen: sectionLanding, props: { page: 'TrueQuestionV3' }, query: ['type'] }),
 }
