@@ -1,8 +1,8 @@
 import { onUnmounted, ref, type Ref } from 'vue'
-import { post, isHandledFailure } from '@/shell/http'
+import { isHandledFailure } from '@/shell/http'
 import { isMobile, MOBILE_TEXT } from '@/shell/formChecks'
 import { inFlight } from '@/shell/inFlight'
-import { showRefusal } from '@/shell/request'
+import { showRefusal, replyWithStatus } from '@/shell/request'
 import { toast } from '@/shell/ui'
 
 export const COUNTDOWN_SECONDS = 60
@@ -16,7 +16,7 @@ export function nextCountdownLabel(label: string): string | null {
 
 /** Asks the server whether `code` is the one sent to `mobile` (any status but 200 says no). */
 export async function verifyCode(mobile: string, code: string): Promise<boolean> {
-  const reply = await post('mobile/MobileBase/checkCode', { mobile, code })
+  const reply = await replyWithStatus('mobile/MobileBase/checkCode', { mobile, code })
   return reply.status === 200
 }
 
@@ -65,7 +65,7 @@ export function useSmsCode(mobile: Ref<string>, idleLabel: string, texts: SmsCod
     codeCountdown()
     let reply
     try {
-      reply = await post('mobile/send/send', { mobile: mobile.value })
+      reply = await replyWithStatus('mobile/send/send', { mobile: mobile.value })
     } catch (error) {
       // The client has told the user; the code may have gone, so the countdown goes on.
       if (isHandledFailure(error)) return

@@ -1,7 +1,6 @@
-import { post } from '@/shell/http'
 import { replace } from '@/shell/navigation'
 import { toast } from '@/shell/ui'
-import { showRefusal } from '@/shell/request'
+import { showRefusal, replyWithStatus } from '@/shell/request'
 import { wechat } from '@/plugins/wechat'
 import { qq } from '@/plugins/qq'
 import { storeLoginSession } from './session'
@@ -30,7 +29,7 @@ function plainAlert(text: string): void {
 
 /** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg, or the sign-in failure, is shown). */
 export async function getOpenId(code: string): Promise<string> {
-  const reply = await post<OpenIdAnswer>('mobile/Login/oauth2', { code })
+  const reply = await replyWithStatus<OpenIdAnswer>('mobile/Login/oauth2', { code })
   if (reply.status !== 200) {
     showRefusal(reply, '微信登录失败')
     return ''
@@ -44,7 +43,7 @@ type BindPath = 'mobile/Login/isbind' | 'mobile/Login/qqisbind'
 
 /** A bound identity signs in; an unbound one (any other status) goes to phone binding. */
 async function bindOrSignIn(path: BindPath, field: 'openid' | 'qqopenid', identity: string): Promise<void> {
-  const reply = await post<LoginSession>(path, { [field]: identity, role: 1 })
+  const reply = await replyWithStatus<LoginSession>(path, { [field]: identity, role: 1 })
   if (reply.status === 200 && reply.data) await storeLoginSession(reply.data)
   else await replace('BindMobileV2', { [field]: identity })
 }

@@ -1,9 +1,8 @@
 import { computed, ref, watch, type Ref } from 'vue'
-import { post } from '@/shell/http'
 import { inFlight } from '@/shell/inFlight'
 import { useGeneration } from '@/shell/generation'
 import { go, replace, useRouteQuery, type RouteName } from '@/shell/navigation'
-import { ask, request, requestData, replyText } from '@/shell/request'
+import { ask, request, requestData, replyText, replyWithStatus } from '@/shell/request'
 import { listAnswer, useLoad } from '@/shell/useLoad'
 import type { FormParams } from '@/shell/formEncode'
 import { messageBox, toast } from '@/shell/ui'
@@ -344,7 +343,7 @@ export function useBindMobile() {
   const { busy, run: login } = inFlight(async () => {
     if (!(await passes([...proven('请输入正确的手机号'), identityGiven]))) return
     // Any status but 200 means the number has no account yet.
-    const reply = await post<LoginSession>('mobile/Login/wxbind', { mobile: mobile.value, role: 1, openid, qqopenid, code: code.value })
+    const reply = await replyWithStatus<LoginSession>('mobile/Login/wxbind', { mobile: mobile.value, role: 1, openid, qqopenid, code: code.value })
     if (reply.status === 200 && reply.data) {
       await storeLoginSession(reply.data)
       return

@@ -1,5 +1,5 @@
 import { baseUrl } from '@/shell/settings'
-import { post } from '@/shell/http'
+import { replyWithStatus } from '@/shell/request'
 import { devicePlatform, versionCode } from '@/plugins/device'
 import { checkPermission, requestPermission, WRITE_EXTERNAL_STORAGE } from '@/plugins/permissions'
 import { OruAppUpdate } from '@/plugins/oruAppUpdate'
@@ -25,7 +25,7 @@ async function androidUpdateCheck(): Promise<void> {
 }
 
 async function iosSystemCheck(): Promise<void> {
-  const reply = await post('mobile/StudentIndex/websiteversion')
+  const reply = await replyWithStatus('mobile/StudentIndex/websiteversion')
   if (reply.status === 200) ocBrantikApi.detectionSystem(reply.data)
 }
 

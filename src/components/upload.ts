@@ -1,6 +1,5 @@
-import { isHandledFailure, uploadFile } from '@/shell/http'
 import { toast } from '@/shell/ui'
-import { showRefusal } from '@/shell/request'
+import { storeUpload } from '@/shell/request'
 
 // The upload step of every picture and video chooser: take the chosen files
 // and clear the chooser (so the same file can be chosen again), then store
@@ -23,20 +22,5 @@ export function takeChosenFiles(event: Event): File[] {
   return files
 }
 
-/**
- * Uploads the files and answers the stored path; null when the server
- * refused (its message shown) or the transport failed (the client has shown it).
- */
-export async function storeFiles(files: File[]): Promise<string | null> {
-  let reply
-  try {
-    reply = await uploadFile(files)
-  } catch (error) {
-    // a failure the client handled (shown, or silent by design); anything else is unexpected
-    if (isHandledFailure(error)) return null
-    throw error
-  }
-  if (reply.status === 200 && reply.name) return reply.name
-  showRefusal(reply)
-  return null
-}
+/** Uploads the files and answers the stored path; null when refused or not delivered (shown either way). */
+export const storeFiles = (files: File[]): Promise<string | null> => storeUpload(files)

@@ -1,8 +1,7 @@
 // Server-chosen links (banners, categories), banner slots and the carousel
 // presets that every screen with banners uses.
 import { go, openPath } from '@/shell/navigation'
-import { post } from '@/shell/http'
-import { showRefusal } from '@/shell/request'
+import { showRefusal, replyWithStatus } from '@/shell/request'
 import { isWebAddress } from '@/shell/webAddress'
 import type { Banner, SubjectCategory } from './types'
 import { BannerSlot } from './bannerSlot'
@@ -25,7 +24,7 @@ export function bannerSlotForTestType(type: number | string): number {
  * refusal. A transport failure rejects (the client has told the user).
  */
 export async function fetchBannerSlot(pid: number): Promise<Banner[]> {
-  const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid })
+  const reply = await replyWithStatus<Banner[]>('mobile/schoolIndex/ad', { pid })
   if (reply.status === 200) return reply.data ?? []
   // a refusal without a text gets the fallback
   showRefusal(reply)

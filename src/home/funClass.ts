@@ -1,11 +1,11 @@
 // Likes and comments of the fun class, shared by the feed and the detail.
-import { post } from '@/shell/http'
 import { currentUserId } from '@/shell/storage'
+import { replyWithStatus } from '@/shell/request'
 import { checked, LIMITS, maxLength } from '@/shell/formChecks'
 
 /** The like state after toggling: 1 liked, 0 not (a refusal counts as not liked). */
 export async function toggleLike(courseId: number | string): Promise<0 | 1> {
-  const reply = await post('mobile/Quwen/dozan', { course_id: courseId, user_id: currentUserId() })
+  const reply = await replyWithStatus('mobile/Quwen/dozan', { course_id: courseId, user_id: currentUserId() })
   return reply.status === 200 ? 1 : 0
 }
 
@@ -13,7 +13,7 @@ export async function toggleLike(courseId: number | string): Promise<0 | 1> {
 export const commentFits = (content: string): boolean => checked([maxLength(content, LIMITS.comment)])
 
 export function sendComment(courseId: number | string | undefined, content: string) {
-  return post('mobile/Quwen/showComment', { course_id: courseId, user_id: currentUserId(), content })
+  return replyWithStatus('mobile/Quwen/showComment', { course_id: courseId, user_id: currentUserId(), content })
 }
 
 /** Which like picture shows for a like flag: none for anything but 0 or 1. */

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { post, isHandledFailure } from '@/shell/http'
-import { showRefusal } from '@/shell/request'
+import { isHandledFailure } from '@/shell/http'
+import { showRefusal, replyWithStatus } from '@/shell/request'
 import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
@@ -39,7 +39,7 @@ export function useHomeData() {
    * transport failure rejects and ends the chain, so the raw client is used.
    */
   async function fetchList<T>(path: string, params: FormParams): Promise<T[] | null> {
-    const reply = await post<T[]>(path, params)
+    const reply = await replyWithStatus<T[]>(path, params)
     if (reply.status === 200) return reply.data ?? []
     showRefusal(reply)
     return null
@@ -64,7 +64,7 @@ export function useHomeData() {
   }
 
   async function countdown(): Promise<void> {
-    const reply = await post('mobile/StudentIndex/countdown', { user_id: currentUserId() })
+    const reply = await replyWithStatus('mobile/StudentIndex/countdown', { user_id: currentUserId() })
     days.value = reply.status === 200 ? Number(reply.num) || 0 : examCountdownDays()
   }
 

@@ -1,5 +1,5 @@
-import { post, type ServerReply } from '@/shell/http'
-import { request } from '@/shell/request'
+import { type ServerReply } from '@/shell/http'
+import { request, replyWithStatus } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
 import { picturesOnly, storeFiles, takeChosenFiles } from '@/components/upload'
@@ -9,11 +9,11 @@ import { ViewRecordType, type AttemptType, type ErrorReport, type PaperDetail } 
 
 /** Opens an attempt at a paper; the reply carries `record_id` at the top level. */
 export function openAttempt(testId: string, testType: AttemptType): Promise<ServerReply> {
-  return post('mobile/StudentIndex/testRecord', { user_id: currentUserId(), test_id: testId, test_type: testType })
+  return replyWithStatus('mobile/StudentIndex/testRecord', { user_id: currentUserId(), test_id: testId, test_type: testType })
 }
 
 export function fetchPaper(testId: string): Promise<ServerReply<PaperDetail>> {
-  return post<PaperDetail>('mobile/StudentIndex/testDetail', { test_id: testId })
+  return replyWithStatus<PaperDetail>('mobile/StudentIndex/testDetail', { test_id: testId })
 }
 
 /** Closes a monthly-test attempt with its total and the minutes used; null when refused (shown) or not delivered. */
@@ -23,7 +23,7 @@ export function handInTest(recordId: number, score: number, useTime: number): Pr
 
 /** The paper goes into the browsing history. */
 export function addViewRecord(testId: string): Promise<ServerReply> {
-  return post('mobile/StudentUser/addRecord', { user_id: currentUserId(), type: ViewRecordType.paper, id: testId })
+  return replyWithStatus('mobile/StudentUser/addRecord', { user_id: currentUserId(), type: ViewRecordType.paper, id: testId })
 }
 
 /** The photo picked in a file field goes up and into the note album (pictures only); the field is emptied. True once kept. */

@@ -1,4 +1,5 @@
-import { isSignInReply, post } from '@/shell/http'
+import { isSignInReply } from '@/shell/http'
+import { replyWithStatus } from '@/shell/request'
 import { baseUrl } from '@/shell/settings'
 import { toast } from '@/shell/ui'
 import { isAndroid } from '@/plugins/bridge'
@@ -36,7 +37,7 @@ export async function manualUpdateCheck(): Promise<UpdateOutcome> {
   if (!isAndroid()) return 'notAndroid'
   const code = await versionCode().catch(() => null)
   if (code === null) return 'stopped'
-  const reply = await post('mobile/App/userVersion', { code }).catch(() => null)
+  const reply = await replyWithStatus('mobile/App/userVersion', { code }).catch(() => null)
   if (!reply) return 'stopped'
   if (reply.update !== 'Yes') {
     if (!isSignInReply(reply)) toast(LATEST_TEXT)

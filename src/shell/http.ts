@@ -7,7 +7,7 @@ import { takeEarlyReply } from './earlyRequests'
 import { SIGN_IN_TEXT, redirectToSignIn } from './navigation'
 
 /** The JSON body of every answer. Some endpoints add top-level fields. */
-export interface ServerReply<T = any> {
+export interface ServerReply<T = unknown> {
   status: number
   msg?: string
   data?: T
@@ -96,9 +96,10 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 }
 
 /** Form-encoded POST to an API path; the stored token goes along when there is one. */
-export async function post<T = any>(path: string, params: FormParams = {}): Promise<ServerReply<T>> {
+export async function post<T = unknown>(path: string, params: FormParams = {}): Promise<ServerReply<T>> {
   const { url, init } = formRequest(path, params, await tokenStore.get())
-  return send(url, init, requestTimeoutMs)
+  // the caller names the shape of `data` its endpoint answers
+  return (await send(url, init, requestTimeoutMs)) as ServerReply<T>
 }
 
 /** Multipart upload of one file input's whole selection. */

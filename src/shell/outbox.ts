@@ -1,4 +1,5 @@
-import { isSignInReply, post } from './http'
+import { isSignInReply } from './http'
+import { replyWithStatus } from './request'
 import type { FormParams } from './formEncode'
 
 // Requests that must reach the server even when the network drops: each is
@@ -55,7 +56,7 @@ const newId = (): string => `${Date.now().toString(36)}-${(counter++).toString(3
 /** Whether the server answered (any status: the request is then done with; a lapsed session is no answer). */
 async function deliver(entry: OutboxEntry): Promise<boolean> {
   try {
-    return !isSignInReply(await post(entry.path, entry.params))
+    return !isSignInReply(await replyWithStatus(entry.path, entry.params))
   } catch {
     // the client has shown the failure; the entry stays
     return false

@@ -1,4 +1,4 @@
-import { post, isHandledFailure, isSignInReply, type ServerReply } from './http'
+import { post, uploadFile, isHandledFailure, isSignInReply, type ServerReply } from './http'
 import type { FormParams } from './formEncode'
 import { toast } from './ui'
 
@@ -45,13 +45,13 @@ async function settle<T>(path: string, params: FormParams, options: RequestOptio
 }
 
 /** The convention of most calls: the reply on status 200; otherwise null (a refusal's text shown unless quiet). */
-export async function request<T = any>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<ServerReply<T> | null> {
+export async function request<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<ServerReply<T> | null> {
   const outcome = await settle<T>(path, params, options)
   return outcome?.ok ? outcome.reply : null
 }
 
 /** For steps that tell a refusal from a failure that ends them: the data, the refusal's text, or null. */
-export async function ask<T>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<T>> {
+export async function ask<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<T>> {
   const outcome = await settle<T>(path, params, options)
   if (!outcome) return null
   return outcome.ok ? { ok: true, data: outcome.reply.data as T } : { ok: false, msg: replyText(outcome.reply) }
@@ -65,7 +65,35 @@ export async function askReply<T = unknown>(path: string, params: FormParams = {
 }
 
 /** `request`, answering just the reply's `data` (null on any failure). */
-export async function requestData<T = any>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<T | null> {
+export async function requestData<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<T | null> {
   const reply = await request<T>(path, params, options)
   return reply ? ((reply.data ?? null) as T | null) : null
+}
+
+/**
+ * For the few endpoints whose other statuses mean something (the membership
+ * answer, top-level fields the caller reads itself): the whole reply, whatever
+ * its status, the lapsed-session reply included (`isSignInReply`). Nothing is
+ * shown; a failure of the request itself rejects as the client's does (already shown).
+ */
+export function replyWithStatus<T = unknown>(path: string, params: FormParams = {}): Promise<ServerReply<T>> {
+  return post<T>(path, params)
+}
+
+/**
+ * Uploads the files and answers the stored path; null when the server
+ * refused (its message shown) or the transport failed (the client has shown it).
+ */
+export async function storeUpload(files: ArrayLike<File>): Promise<string | null> {
+  let reply
+  try {
+    reply = await uploadFile(files)
+  } catch (error) {
+    // a failure the client handled (shown, or silent by design); anything else is unexpected
+    if (isHandledFailure(error)) return null
+    throw error
+  }
+  if (reply.status === 200 && reply.name) return reply.name
+  showRefusal(reply)
+  return null
 }

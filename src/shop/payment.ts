@@ -1,5 +1,5 @@
-import { isSignInReply, post, type ServerReply } from '@/shell/http'
-import { replyText } from '@/shell/request'
+import { isSignInReply, type ServerReply } from '@/shell/http'
+import { replyText, replyWithStatus } from '@/shell/request'
 import { toast } from '@/shell/ui'
 import { hasBridge } from '@/plugins/bridge'
 import { wechat } from '@/plugins/wechat'
@@ -98,7 +98,7 @@ export async function payOrder(request: PaymentRequest, followUps: PayFollowUps)
   if (!paymentAppAtHand()) return 'unavailable'
   let reply: ServerReply
   try {
-    reply = await post('mobile/pay/pay', { ...request })
+    reply = await replyWithStatus('mobile/pay/pay', { ...request })
   } catch {
     // The client has shown the failure; the order stays for another try.
     return 'transport'

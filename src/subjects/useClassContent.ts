@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
-import { post, isHandledFailure, type PagedList } from '@/shell/http'
-import { showRefusal } from '@/shell/request'
+import { isHandledFailure, type PagedList } from '@/shell/http'
+import { showRefusal, replyWithStatus } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { BannerSlot } from '@/content/links'
@@ -72,14 +72,14 @@ export function useClassContent(options: ClassContentOptions) {
   const listQuery = (): ListQuery => ({ catId, term: selectedVersion.value, sat, userId: currentUserId() })
 
   async function loadBanner(): Promise<void> {
-    const reply = await post<Banner[]>('mobile/schoolIndex/ad', { pid: BannerSlot.home })
+    const reply = await replyWithStatus<Banner[]>('mobile/schoolIndex/ad', { pid: BannerSlot.home })
     if (reply.status === 200) banners.value = reply.data ?? []
     else showRefusal(reply)
   }
 
   async function loadVersions(): Promise<void> {
     if (sat === '1') return
-    const reply = await post<TextbookVersion[]>(`mobile/${word}/versionList`, { cat_id: catId, sat })
+    const reply = await replyWithStatus<TextbookVersion[]>(`mobile/${word}/versionList`, { cat_id: catId, sat })
     if (reply.status !== 200) return showRefusal(reply)
     versions.value = reply.data ?? []
     if (versions.value.length) selectedVersion.value = versions.value[0].id
@@ -98,7 +98,7 @@ export function useClassContent(options: ClassContentOptions) {
     let loaded = false
     try {
       const [path, params] = listRequest(word, kind, query, undefined, paths[kind])
-      const reply = await post<PagedList<ContentRow>>(path, params)
+      const reply = await replyWithStatus<PagedList<ContentRow>>(path, params)
       if (gen !== tab.gen) return
       if (reply.status === 200) {
         tab.rows = reply.data?.data ?? []
@@ -136,7 +136,7 @@ export function useClassContent(options: ClassContentOptions) {
     tab.busy = true
     try {
       const [path, params] = listRequest(word, kind, listQuery(), tab.page + 1, paths[kind])
-      const reply = await post<PagedList<ContentRow>>(path, params)
+      const reply = await replyWithStatus<PagedList<ContentRow>>(path, params)
       if (gen !== tab.gen || shownTab.value !== kind) return
       if (reply.status !== 200) {
         tab.failed = true

@@ -1,4 +1,5 @@
-import { post, isHandledFailure } from '@/shell/http'
+import { isHandledFailure } from '@/shell/http'
+import { replyWithStatus } from '@/shell/request'
 import { messageBox } from '@/shell/ui'
 import { mediaUrl } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
@@ -32,7 +33,7 @@ export type DownloadOutcome = 'stored' | 'login' | 'openVip' | 'failed' | 'gone'
 
 /** The count request, then the screen's reload; both awaited, the count's answer not read. */
 export async function addDownloadCount(countPath: string, courseId: string | number, reload?: () => Promise<unknown>): Promise<void> {
-  await post(countPath, { course_id: courseId })
+  await replyWithStatus(countPath, { course_id: courseId })
   if (reload) await reload()
 }
 

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { isSignInReply, post, isHandledFailure } from '@/shell/http'
+import { replyWithStatus } from '@/shell/request'
+import { isSignInReply, isHandledFailure } from '@/shell/http'
 import { go, replace } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import type { GateSettings, MembersOnlyRule } from './settings'
@@ -45,7 +46,7 @@ export function membershipPath(word: string): string {
  */
 export async function queryMembership(word: string): Promise<number | 'signedOut' | undefined> {
   try {
-    const reply = await post(membershipPath(word), { user_id: currentUserId() })
+    const reply = await replyWithStatus(membershipPath(word), { user_id: currentUserId() })
     return isSignInReply(reply) ? 'signedOut' : reply.status
   } catch (error) {
     // the client has handled the failure; anything else is unexpected
