@@ -1,3 +1,5 @@
+import type { RouteName } from '@/shell/navigation'
+import type { RouteQueryIn } from '@/shell/routeTypes'
 import { scoreLineOption, type ScoreLineOption, type ScoreLinePoint } from '@/components/scoreLine'
 import menuVideo from './img/menu-video.svg'
 import menuAudio from './img/menu-audio.svg'
@@ -37,13 +39,16 @@ export function classColumn(rows: ClassOption[]): { text: string; value: string 
 /** Chip colours by position; chips from the sixth on have none. */
 export const CHIP_COLOURS = ['#FE8282', '#FFA582', '#D5BB42', '#828282', '#82ACF6']
 
-export interface MenuTile {
+interface RouteTile<N extends RouteName> {
   label: string
-  /** the path it opens, without "/" */
-  path: string
-  query?: Record<string, string>
+  /** the route it opens */
+  path: N
+  query?: RouteQueryIn<N>
   icon: string
 }
+
+/** A menu tile, its route name and query checked like go()'s. */
+export type MenuTile = { [N in RouteName]: RouteTile<N> }[RouteName]
 
 /** The course menu; "弱项分析" stands four times. */
 export const COURSE_MENU: readonly MenuTile[] = [
@@ -56,5 +61,5 @@ export const COURSE_MENU: readonly MenuTile[] = [
   { label: '真题', path: 'VideoListV2', icon: menuExplain },
   { label: '直播课程', path: 'LiveList', icon: menuVideo },
   { label: '错题库', path: 'WrongQuestions', icon: menuWrong },
-  ...Array.from({ length: 4 }, () => ({ label: '弱项分析', path: 'WeaknessAnalysis', icon: menuSchool })),
+  ...Array.from({ length: 4 }, (): MenuTile => ({ label: '弱项分析', path: 'WeaknessAnalysis', icon: menuSchool })),
 ]

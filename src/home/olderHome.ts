@@ -42,10 +42,13 @@ export const ARTICLE_TABS = [
 
 export type ArticleType = (typeof ARTICLE_TABS)[number]['code']
 
+/** The community hub, built without a route of its own: opened by its path. */
+export const HUB_PATH = '/ReleaseGroup'
+
 /** The tabs of the first-generation shell: the path each opens and its glyph of the UI kit's icon font. */
 export const OLDER_TABS = [
   { number: 1, label: '首页', path: '/', icon: 'home-o' },
-  { number: 2, label: '发布圈', path: '/ReleaseGroup', icon: 'friends-o' },
+  { number: 2, label: '发布圈', path: HUB_PATH, icon: 'friends-o' },
   { number: 3, label: '商城', path: '/Shop', icon: 'shop-o' },
   { number: 4, label: '同学录', path: '/MyFriend', icon: 'contact-o' },
   { number: 5, label: '我的', path: '/Me', icon: 'user-o' },
