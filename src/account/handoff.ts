@@ -3,6 +3,11 @@
 // a reload loses them.
 const held = new Map<string, unknown>()
 
+/** The screen state of a step that is handed values: their key. */
+export interface HandoffState {
+  handoff: string
+}
+
 function newKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(8))
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')

@@ -202,7 +202,7 @@ async function sendRegistration(params: FormParams, afterSignIn = () => {}): Pro
 
 /** Second registration step with free-text school and class (`xyb`). */
 export function useFreeTextRegistration() {
-  const list = take<RegistrationList>(useScreenState<{ handoff: string }>().handoff)
+  const list = take<RegistrationList>(useScreenState<'xyb'>().handoff)
   const school = ref('')
   const className = ref('')
   const nickname = ref('')
@@ -238,7 +238,7 @@ const classId = (rows: readonly ClassOption[], name: string) => idByName(rows, n
 
 /** Second registration step with the school and class lists (`Register2V2`, `Register2`). */
 export function useListRegistration() {
-  const params: Partial<Register2Params> = take<Register2Params>(useScreenState<{ handoff: string }>().handoff) ?? {}
+  const params: Partial<Register2Params> = take<Register2Params>(useScreenState<'Register2V2'>().handoff) ?? {}
   const currentCity = ref('北京')
   const school = ref('')
   const selectedClass = ref('')

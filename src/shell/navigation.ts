@@ -2,7 +2,7 @@ import { useRoute, type LocationQueryRaw } from 'vue-router'
 import { appRouter } from './appRouter'
 import { bind } from './utils'
 import { toast } from './ui'
-import type { RouteName, RouteQueryIn, RouteQueryOut } from './routeTypes'
+import type { RouteName, RouteQueryIn, RouteQueryOut, RouteState } from './routeTypes'
 
 export type { RouteName } from './routeTypes'
 
@@ -20,20 +20,20 @@ function toQuery(query: Record<string, unknown> | undefined): LocationQueryRaw |
   return out
 }
 
-function navigate(kind: 'push' | 'replace', name: string, query?: Record<string, unknown>, state?: Record<string, unknown>): Promise<void> {
+function navigate(kind: 'push' | 'replace', name: string, query?: Record<string, unknown>, state?: object): Promise<void> {
   const router = appRouter()
   if (!router) return Promise.resolve()
   const target = { name, query: toQuery(query), state: state as never }
   return router[kind](target).then(() => undefined)
 }
 
-/** Opens a new screen of `name` on top of the stack. */
-export function go<N extends RouteName>(name: N, query?: RouteQueryIn<N>, state?: Record<string, unknown>): Promise<void> {
+/** Opens a new screen of `name` on top of the stack; `state` as its record declares. */
+export function go<N extends RouteName>(name: N, query?: RouteQueryIn<N>, state?: RouteState<N>): Promise<void> {
   return navigate('push', name, query, state)
 }
 
 /** Puts a new screen of `name` in the top screen's place. */
-export function replace<N extends RouteName>(name: N, query?: RouteQueryIn<N>, state?: Record<string, unknown>): Promise<void> {
+export function replace<N extends RouteName>(name: N, query?: RouteQueryIn<N>, state?: RouteState<N>): Promise<void> {
   return navigate('replace', name, query, state)
 }
 

@@ -7,24 +7,26 @@ export type ScreenEntry = Component | (() => Promise<unknown>)
  * One route record. The path is "/" + the name ("/" for the home tab).
  * A record without a screen shows the not-found screen.
  */
-export interface RouteDef<Key extends string = string> {
+export interface RouteDef<Key extends string = string, State extends object = object> {
   screen?: ScreenEntry
-  /** the family row handed to a shared component as props */
+  /** a family member's key of its family table, handed to the shared component as props */
   props?: Record<string, unknown>
   /** the query keys the screen reads */
   query?: readonly Key[]
+  /** the in-memory state the screen is opened with, as a type only: `{} as { … }` */
+  state?: State
   /** a child of the tab shell */
   tab?: boolean
 }
 
-/** A record whose query keys are kept as literal types. */
-export function defineRoute<const Key extends string = never>(def: RouteDef<Key>): RouteDef<Key> {
+/** A record whose query keys and state are kept as types; a record without `state` takes none. */
+export function defineRoute<const Key extends string = never, State extends object = never>(def: RouteDef<Key, State>): RouteDef<Key, State> {
   return def
 }
 
 /**
  * The app layer registers its table here (declaration merging), so that route
- * names and query keys are typed everywhere without importing the app layer.
+ * names, query keys and states are typed everywhere without importing the app layer.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegistry {}
@@ -40,3 +42,6 @@ export type RouteQueryIn<N extends RouteName> = { [K in QueryKey<N>]?: string | 
 
 /** Query values a screen reads: texts, absent when empty. */
 export type RouteQueryOut<N extends RouteName> = { [K in QueryKey<N>]?: string }
+
+/** The in-memory state a navigation hands to a route (never, for a route that takes none). */
+export type RouteState<N extends RouteName> = Table[N] extends RouteDef<string, infer State> ? State : never

@@ -1,13 +1,14 @@
 import { computed, inject, onMounted, onUnmounted, ref, watch, type InjectionKey, type Ref } from 'vue'
 import type { StackEntry } from './navStack'
 import { useGeneration } from './generation'
+import type { RouteName, RouteState } from './routeTypes'
 
 export const entryKey: InjectionKey<StackEntry> = Symbol('stack-entry')
 export const activeKey: InjectionKey<Ref<boolean>> = Symbol('stack-entry-active')
 
-/** In-memory parameters the screen was opened with (router `state`). */
-export function useScreenState<T extends Record<string, unknown>>(): Partial<T> {
-  return (inject(entryKey, null)?.state ?? {}) as Partial<T>
+/** The in-memory state the screen of route `N` was opened with, as its record declares; parts may be absent (a reload loses them). */
+export function useScreenState<N extends RouteName>(): Partial<RouteState<N>> {
+  return (inject(entryKey, null)?.state ?? {}) as Partial<RouteState<N>>
 }
 
 /** Whether this screen is the one shown (false while covered by another). */

@@ -7,7 +7,7 @@ const openVip = () => import('@/profile/OpenVip.vue')
 export const profileRoutes = {
   Me: defineRoute({ tab: true, screen: () => import('@/profile/Me.vue') }),
   OpenVip: defineRoute({ screen: openVip, props: { page: 'OpenVip' } }),
-  OpenVip2: defineRoute({ screen: openVip, props: { page: 'OpenVip2' } }),
+  OpenVip2: defineRoute({ screen: openVip, props: { page: 'OpenVip2' }, state: {} as { school?: string } }),
   MyIntegral: defineRoute({ screen: () => import('@/profile/MyIntegral.vue') }),
   MyFavorite: defineRoute({ screen: () => import('@/profile/MyFavorite.vue') }),
   ErrorCorrectList: defineRoute({ screen: () => import('@/profile/ErrorCorrectList.vue') }),

@@ -1,4 +1,5 @@
 import { defineRoute } from '@/shell/routeTypes'
+import type { ShopOrder } from '@/shop/types'
 
 // The two address screens are one form; the three follow-up order pages one page.
 const addressForm = () => import('@/shop/AddressForm.vue')
@@ -13,7 +14,7 @@ export const shopRoutes = {
   DeliverGoods: defineRoute({ screen: orderPage, props: { page: 'DeliverGoods' }, query: ['order_id'] }),
   Shipped: defineRoute({ screen: orderPage, props: { page: 'Shipped' }, query: ['order_id'] }),
   ToEvaluated: defineRoute({ screen: orderPage, props: { page: 'ToEvaluated' }, query: ['order_id', 'goods_id'] }),
-  Refund: defineRoute({ screen: () => import('@/shop/Refund.vue'), query: ['order_id'] }),
+  Refund: defineRoute({ screen: () => import('@/shop/Refund.vue'), query: ['order_id'], state: {} as Pick<ShopOrder, 'returnStatus'> }),
   ShopCar: defineRoute({ screen: () => import('@/shop/ShopCar.vue') }),
   Evaluate: defineRoute({ screen: () => import('@/shop/Evaluate.vue'), query: ['order_id', 'goods_id'] }),
   ShopCollection: defineRoute({ screen: () => import('@/shop/ShopCollection.vue') }),

@@ -1,0 +1,33 @@
+import { describe, expectTypeOf, it } from 'vitest'
+import { go, replace } from '@/shell/navigation'
+import type { RouteState } from '@/shell/routeTypes'
+import type { useScreenState } from '@/shell/useScreen'
+import type { HandoffState } from '@/account/handoff'
+import type { ShopOrder } from '@/shop/types'
+
+// Checked by the type check only; never called.
+export function navigations(): void {
+  void go('Refund', { order_id: 1 }, { returnStatus: 2 })
+  void go('OpenVip2', undefined, { school: undefined })
+  void replace('Register2V2', undefined, { handoff: 'key' })
+  // @ts-expect-error a key the route's state does not have
+  void go('Refund', { order_id: 1 }, { status: 2 })
+  // @ts-expect-error a value of the wrong type
+  void go('xyb', undefined, { handoff: 3 })
+  // @ts-expect-error the state's key is required
+  void replace('Register2', undefined, {})
+  // @ts-expect-error a route that takes no state
+  void go('OpenVip', undefined, { school: 'a' })
+  // @ts-expect-error nor does a replace
+  void replace('Me', undefined, {})
+}
+
+describe('screen state types', () => {
+  it('a route takes the state its record declares, and its screen reads that state', () => {
+    expectTypeOf<RouteState<'xyb'>>().toEqualTypeOf<HandoffState>()
+    expectTypeOf<RouteState<'Refund'>>().toEqualTypeOf<Pick<ShopOrder, 'returnStatus'>>()
+    expectTypeOf<RouteState<'Me'>>().toBeNever()
+    expectTypeOf<ReturnType<typeof useScreenState<'OpenVip2'>>>().toEqualTypeOf<{ school?: string }>()
+    expectTypeOf<ReturnType<typeof useScreenState<'Register2V2'>>>().toEqualTypeOf<Partial<HandoffState>>()
+  })
+})
