@@ -9,8 +9,6 @@ export interface LowContrast {
 
 export interface ContrastCheck {
   minimum: number
-  /** 'button': only the text inside buttons */
-  only: 'button' | null
 }
 
 /**
@@ -21,7 +19,7 @@ export interface ContrastCheck {
  * opaque one; a gradient counts by each of its colour stops. Text over a
  * picture, a video or a canvas is skipped.
  */
-export function lowContrastTexts({ minimum, only }: ContrastCheck): LowContrast[] {
+export function lowContrastTexts({ minimum }: ContrastCheck): LowContrast[] {
   type Rgba = [number, number, number, number]
   const parse = (text: string): Rgba | null => {
     const m = text.match(/rgba?\(([^)]+)\)/)
@@ -111,7 +109,8 @@ export function lowContrastTexts({ minimum, only }: ContrastCheck): LowContrast[
       const box = el.getBoundingClientRect()
       if (box.width < 1 || box.height < 1) continue
       if (el.closest('[disabled], .van-button--disabled, [aria-disabled="true"]')) continue
-      if (only === 'button' && !el.closest('button, .van-button, .pill-button')) continue
+      // a toast or popup fading in or out is read once it stands
+      if (el.closest('[class*="-enter-active"], [class*="-leave-active"]')) continue
       const layers = groundLayers(el)
       if (layers === 'picture') continue
       const text = parse(getComputedStyle(el).color)!

@@ -48,6 +48,15 @@ const screens: Screen[] = [
   { name: 'tutoring-booking', path: '/ydyy' },
   { name: 'settings', path: '/Setting' },
   { name: 'theme', path: '/ChooseTheme' },
+  { name: 'class-page', path: '/ClassContentV2?id=5&title=物理&selectType=1' },
+  { name: 'video', path: '/VideoContent?id=101' },
+  { name: 'test-paper', path: '/TestContent?id=201' },
+  { name: 'post', path: '/ShowImageContent?id=1' },
+  { name: 'order-detail', path: '/OrderDetail?order_id=101' },
+  { name: 'person-info', path: '/PersonInfo' },
+  { name: 'live', path: '/LiveContent?id=1' },
+  { name: 'month-tests', path: '/MonthTestList' },
+  { name: 'history', path: '/ViewHistory' },
 ]
 
 /** Waits until the top screen has left its loading state. */
@@ -73,9 +82,8 @@ function describeFaults(faults: LowContrast[]): string[] {
 }
 
 describe('themes', () => {
-  // night: every visible text; normal: the text of every button
-  for (const [theme, only] of [['theme2', null], ['theme1', 'button']] as const) {
-    it(`${theme}: ${only ? 'button text' : 'every visible text'} has a contrast of at least 4.5:1`, async () => {
+  for (const theme of ['theme2', 'theme1']) {
+    it(`${theme}: every visible text has a contrast of at least 4.5:1`, async () => {
       const phone = await openInTheme(theme)
       expect(await phone.page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme)
       const faults: LowContrast[] = []
@@ -83,7 +91,7 @@ describe('themes', () => {
         await go(phone, screen.path)
         await settle(phone)
         await screen.open?.(phone)
-        const found = await phone.page.evaluate(lowContrastTexts, { minimum: 4.5, only })
+        const found = await phone.page.evaluate(lowContrastTexts, { minimum: 4.5 })
         faults.push(...found.map((f) => ({ ...f, screen: screen.name })))
         await phone.shot(`theme-${theme === 'theme2' ? 'night' : 'normal'}-${screen.name}`)
         // close what the taps opened, so the next screen starts clean
