@@ -1,5 +1,5 @@
-/** What a screen or list shows: its content, or one of the shared states. */
-export type LoadStatus = 'loading' | 'ready' | 'empty' | 'failed'
+/** What a screen or list shows: its content, or one of the shared states ('idle': nothing asked yet, nothing shown). */
+export type LoadStatus = 'idle' | 'loading' | 'ready' | 'empty' | 'failed'
 
 export const EMPTY_TEXT = '暂无数据'
 export const FAILED_TEXT = '加载失败'

@@ -11,6 +11,8 @@ export interface Load<T> {
   failedText: Ref<string | undefined>
   /** loads again (the retry of the failed state); an earlier round's answer is dropped */
   reload: () => Promise<void>
+  /** back to idle with no data; a round still out is dropped */
+  clear: () => void
 }
 
 export interface LoadOptions<T> {
@@ -18,6 +20,8 @@ export interface LoadOptions<T> {
   isEmpty?: (data: T) => boolean
   /** start at once (default true) */
   immediate?: boolean
+  /** with `immediate: false`: the status is 'idle' until the first load (default 'loading') */
+  startsIdle?: boolean
 }
 
 /** A loader's answer for a refusal: the failed state shows the server's text, with the retry. */
@@ -37,7 +41,8 @@ export function listAnswer<T>(answer: Answer<T[]>): T[] | Refusal | null {
   return result === null || result instanceof Refusal || Array.isArray(result) ? result : []
 }
 
-function looksEmpty(data: unknown): boolean {
+/** Nothing to show: null, undefined or an empty list. */
+export function looksEmpty(data: unknown): boolean {
   return data === null || data === undefined || (Array.isArray(data) && data.length === 0)
 }
 
@@ -47,7 +52,7 @@ function looksEmpty(data: unknown): boolean {
  * failed (a refusal's failed state carries its text).
  */
 export function useLoad<T>(loader: () => Promise<T | Refusal | null>, options: LoadOptions<T> = {}): Load<T> {
-  const status = ref<LoadStatus>('loading')
+  const status = ref<LoadStatus>(options.immediate === false && options.startsIdle ? 'idle' : 'loading')
   const data = shallowRef<T | undefined>()
   const failedText = ref<string>()
   const generation = useGeneration()
@@ -74,8 +79,15 @@ export function useLoad<T>(loader: () => Promise<T | Refusal | null>, options: L
     status.value = isEmpty(result) ? 'empty' : 'ready'
   }
 
+  function clear(): void {
+    generation.next()
+    data.value = undefined
+    failedText.value = undefined
+    status.value = 'idle'
+  }
+
   if (options.immediate !== false) void reload()
-  return { status, data, failedText, reload }
+  return { status, data, failedText, reload, clear }
 }
 
 /**

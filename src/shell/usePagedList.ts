@@ -22,6 +22,8 @@ export interface PagedList<T> {
   retry: () => Promise<void>
   /** from the first page again; pages still out for the former round are dropped */
   reload: () => Promise<void>
+  /** back to no page asked, asking nothing; pages still out are dropped */
+  reset: () => void
 }
 
 export interface PagedListOptions {
@@ -31,6 +33,10 @@ export interface PagedListOptions {
   immediate?: boolean
   /** a first page shorter than the page size ends the list (default true); when false only an empty one does */
   shortFirstPageEnds?: boolean
+  /** no end marker: only an empty first page ends the list, past the last page each ask adds nothing */
+  noEndMarker?: boolean
+  /** a reload keeps the former rows until its first page arrives (default: they go at once) */
+  keepsRows?: boolean
 }
 
 /**
@@ -66,8 +72,12 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<Page<T> | n
     }
     const list = Array.isArray(reply) ? reply : Array.isArray(reply.data) ? reply.data : []
     const perPage = Array.isArray(reply) ? options.perPage ?? 10 : Number(reply.per_page) || options.perPage || 10
-    rows.value = [...rows.value, ...list]
+    rows.value = page === 1 ? list : [...rows.value, ...list]
     loaded.value = page
+    if (options.noEndMarker) {
+      if (page === 1 && list.length === 0) finished.value = true
+      return
+    }
     const endTested = page > 1 || options.shortFirstPageEnds !== false || list.length === 0
     if (endTested && list.length < perPage) finished.value = true
   }
@@ -77,13 +87,19 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<Page<T> | n
     await fetchNext()
   }
 
-  async function reload(): Promise<void> {
+  function reset(): void {
     round = generation.next()
     rows.value = []
     loaded.value = 0
     finished.value = false
     failed.value = false
     loading.value = false
+  }
+
+  async function reload(): Promise<void> {
+    const kept = rows.value
+    reset()
+    if (options.keepsRows) rows.value = kept
     await fetchNext()
   }
 
@@ -93,5 +109,5 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<Page<T> | n
   })
 
   if (options.immediate !== false) void fetchNext()
-  return { rows, loading, finished, failed, status, loadNext, retry: fetchNext, reload }
+  return { rows, loading, finished, failed, status, loadNext, retry: fetchNext, reload, reset }
 }
