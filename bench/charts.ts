@@ -52,7 +52,7 @@ export async function measureChartScreens(origin: string): Promise<ChartScreenFi
       await page.goto(origin + '/', { waitUntil: 'networkidle' })
       const home = new Set(loaded.keys())
       await page.evaluate((name) => { location.hash = '#/' + name }, screen)
-      await page.locator('.echart canvas').first().waitFor({ timeout: 15_000 })
+      await page.locator('.chart-canvas canvas').first().waitFor({ timeout: 15_000 })
       await page.waitForLoadState('networkidle')
       const scripts: ChartScreenFigure['scripts'] = []
       for (const [url, size] of loaded) if (!home.has(url)) scripts.push({ url, gzip: await size })

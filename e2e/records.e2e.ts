@@ -113,7 +113,7 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     await expect.poll(() => tiles.count()).toBe(4)
 
     await go(phone, '/MyData')
-    const canvas = phone.top().locator('.echart canvas').first()
+    const canvas = phone.top().locator('.chart-canvas canvas').first()
     await canvas.waitFor()
     // 0.9 and 0.6 of the page's width, at the device's pixel ratio (2)
     expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([Math.round(375 * 0.9) * 2, Math.round(375 * 0.6) * 2])
@@ -142,7 +142,7 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     expect(await phone.top().locator('.aim-score__total').innerText()).toBe(`目标总分:${132 + 115 + 130 + 255}`)
 
     await go(phone, '/WeaknessAnalysis')
-    await expect.poll(() => phone.top().locator('.echart').count()).toBe(2)
+    await expect.poll(() => phone.top().locator('.chart-canvas').count()).toBe(2)
     await phone.page.waitForTimeout(1300)
     await phone.shot('records-weakness-subjects')
     // a finger on a bar puts that category's values into the legend; lifting it restores the names
@@ -164,7 +164,7 @@ describe('tests, rankings, review rounds and dictionaries', () => {
     await phone.shot('records-weakness-types')
 
     await go(phone, '/MyScore')
-    await phone.top().locator('.echart canvas').first().waitFor()
+    await phone.top().locator('.chart-canvas canvas').first().waitFor()
     await expect.poll(() => phone.top().locator('.my-score__target').innerText()).toContain('示例师范大学632分')
     await phone.page.waitForTimeout(1300)
     await phone.shot('records-my-score')

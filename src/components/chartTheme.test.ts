@@ -6,14 +6,25 @@ import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { questionCountOption, scoreLineOption, sharePieOption, shareSets, weaknessBarOption } from '@/practice/recordCharts'
 import { scoreChartOption } from '@/home/courseHome'
 import type { WeaknessRow } from '@/practice/types'
-import type { EChartsCoreOption } from 'echarts/core'
-import { chartColours, themedOption, type ChartColours } from './chartTheme'
+import type { ChartConfig } from './chart'
+import { chartColours, themedConfig, type ChartColours } from './chartTheme'
 
 const themeCss = readFileSync('src/shell/theme.css', 'utf8')
 const drawn: Record<string, unknown>[] = []
-vi.mock('echarts/core', () => ({
-  use: () => {},
-  init: () => ({ setOption: (option: Record<string, unknown>) => drawn.push(option), clear: () => {}, dispose: () => {} }),
+// Each chart made and each recolouring, as the library was given them.
+vi.mock('chart.js', () => ({
+  Chart: class {
+    static defaults = { font: { family: 'sans-serif' } }
+    options: unknown
+    constructor(_canvas: unknown, config: { options: unknown }) {
+      this.options = config.options
+      drawn.push(config as Record<string, unknown>)
+    }
+    update() {
+      drawn.push({ options: this.options })
+    }
+    destroy() {}
+  },
 }))
 
 /** A theme's variable as the theme's style sheet writes it. */
@@ -29,11 +40,19 @@ beforeAll(() => {
 })
 afterEach(() => applyTheme(DEFAULT_THEME))
 
-type Axis = { axisLabel: { color: string }; axisLine: { lineStyle: { color: string } }; splitLine: { lineStyle: { color: string } } }
-type Themed = { textStyle: { color: string }; xAxis: Axis; yAxis: Axis; legend: { textStyle: { color: string } }; tooltip: { textStyle: { color: string }; backgroundColor: string } }
+type Axis = { ticks: { color: string }; border: { color: string }; grid: { color: string } }
+type Themed = {
+  options: {
+    color: string
+    scales: { x: Axis; y: Axis }
+    plugins: { legend: { labels: { color: string } }; tooltip: { bodyColor: string; titleColor: string; backgroundColor: string } }
+    datasets: { line: { pointBorderColor: string }; pie: { borderColor: string } }
+  }
+  data: { datasets: { backgroundColor: string }[] }
+}
 
 const rows: WeaknessRow[] = [{ xName: '语文', groupName: '得分', yName: 90 }, { xName: '语文', groupName: '失分', yName: 60 }]
-const gridCharts: [string, () => EChartsCoreOption][] = [
+const gridCharts: [string, () => ChartConfig][] = [
   ['questions per subject', () => questionCountOption([{ name: '语文', num: 3 }])],
   ['points scored and lost', () => weaknessBarOption(rows)],
   ['score line', () => scoreLineOption([{ day: '9月', value: 520 }])],
@@ -56,44 +75,50 @@ describe.each([DEFAULT_THEME, NIGHT_THEME])('charts in %s', (theme) => {
   it.each(gridCharts)('draw the %s with the theme’s text and axis colours', (_name, build) => {
     applyTheme(theme)
     const c: ChartColours = expected()
-    const option = themedOption(build(), chartColours()) as unknown as Themed
-    expect(option.textStyle.color).toBe(c.text)
-    for (const axis of [option.xAxis, option.yAxis]) {
-      expect(axis.axisLabel.color).toBe(c.axis)
-      expect(axis.axisLine.lineStyle.color).toBe(c.axis)
-      expect(axis.splitLine.lineStyle.color).toBe(c.grid)
+    const { options } = themedConfig(build(), chartColours()) as unknown as Themed
+    expect(options.color).toBe(c.text)
+    for (const axis of [options.scales.x, options.scales.y]) {
+      expect(axis.ticks.color).toBe(c.axis)
+      expect(axis.border.color).toBe(c.axis)
+      expect(axis.grid.color).toBe(c.grid)
     }
-    if (option.legend) expect(option.legend.textStyle.color).toBe(c.text)
-    if (option.tooltip) expect(option.tooltip).toMatchObject({ backgroundColor: c.ground, textStyle: { color: c.text } })
+    expect(options.plugins.legend.labels.color).toBe(c.text)
+    expect(options.plugins.tooltip).toMatchObject({ backgroundColor: c.ground, titleColor: c.text, bodyColor: c.text })
+    // the dots of a line are ringed in the ground's colour
+    expect(options.datasets.line.pointBorderColor).toBe(c.ground)
   })
 
   it('draws the share pie’s legend in the theme’s text and its slice borders in the ground’s colour', () => {
     applyTheme(theme)
-    const option = themedOption(sharePieOption(shareSets[1]), chartColours()) as { legend: { textStyle: { color: string } }; series: { itemStyle: { borderColor: string } }[] }
-    expect(option.legend.textStyle.color).toBe(expected().text)
-    expect(option.series[0].itemStyle.borderColor).toBe(expected().ground)
+    const { options } = themedConfig(sharePieOption(shareSets[1]), chartColours()) as unknown as Themed
+    expect(options.plugins.legend.labels.color).toBe(expected().text)
+    expect(options.datasets.pie.borderColor).toBe(expected().ground)
   })
 })
 
 describe('theming an option', () => {
   it('keeps the colours the option sets itself', () => {
-    const option = themedOption(weaknessBarOption(rows), chartColours()) as { series: { label: { color: string }; itemStyle: { color: string } }[] }
-    expect(option.series.map((s) => [s.label.color, s.itemStyle.color])).toEqual([['#fff', '#4caf50'], ['#fff', '#f44336']])
+    const bars = weaknessBarOption(rows)
+    bars.options!.plugins!.legend!.labels!.color = '#123456'
+    const themed = themedConfig(bars, chartColours()) as unknown as Themed
+    expect(themed.data.datasets.map((d) => d.backgroundColor)).toEqual(['#4caf50', '#f44336'])
+    expect(themed.options.plugins.legend.labels.color).toBe('#123456')
+    expect(themed.options.scales.x.ticks.color).toBe(themeVariable(DEFAULT_THEME, '--text-secondary'))
   })
 })
 
 describe('the chart component', () => {
   it('starts after the first paint in the theme’s colours and draws again when the theme changes', async () => {
     drawn.length = 0
-    const { default: EChart } = await import('./EChart.vue')
-    const view = mount(EChart, { props: { option: questionCountOption([{ name: '语文', num: 3 }]) } })
-    expect(view.find('.echart').attributes('style')).toContain('width:')
+    const { default: ChartCanvas } = await import('./ChartCanvas.vue')
+    const view = mount(ChartCanvas, { props: { option: questionCountOption([{ name: '语文', num: 3 }]) } })
+    expect(view.find('.chart-canvas').attributes('style')).toContain('width:')
     expect(drawn).toHaveLength(0)
     await waitFor(() => drawn.length === 1)
-    expect((drawn[0] as unknown as Themed).textStyle.color).toBe(themeVariable(DEFAULT_THEME, '--text-primary'))
+    expect((drawn[0] as unknown as Themed).options).toMatchObject({ color: themeVariable(DEFAULT_THEME, '--text-primary'), responsive: false, devicePixelRatio: window.devicePixelRatio || 1 })
     applyTheme(NIGHT_THEME)
     await waitFor(() => drawn.length === 2)
-    expect((drawn[1] as unknown as Themed).xAxis.axisLabel.color).toBe(themeVariable(NIGHT_THEME, '--text-secondary'))
+    expect((drawn[1] as unknown as Themed).options.scales.x.ticks.color).toBe(themeVariable(NIGHT_THEME, '--text-secondary'))
     view.unmount()
     applyTheme(DEFAULT_THEME)
     await letPendingWorkRun()

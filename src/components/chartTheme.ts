@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from 'echarts/core'
+import type { ChartConfig } from './chart'
 
 // The theme's colours for a chart: read from the theme variables on the root
 // element when the chart draws, so a chart follows whichever theme is on.
@@ -10,7 +10,7 @@ export interface ChartColours {
   axis: string
   /** grid lines */
   grid: string
-  /** what the chart stands on: tip boxes and the borders between segments and around dots */
+  /** what the chart stands on: tip boxes and the borders between slices and around dots */
   ground: string
 }
 
@@ -41,42 +41,31 @@ function under(defaults: Part, part: unknown): Part {
   return joined
 }
 
-/** Each entry of a part that may be one object or a list of them. */
-function eachUnder(defaults: Part, part: unknown): Part | Part[] {
-  return Array.isArray(part) ? part.map((p) => under(defaults, p)) : under(defaults, part)
-}
-
 function axisColours(c: ChartColours): Part {
-  return {
-    axisLine: { lineStyle: { color: c.axis } },
-    axisTick: { lineStyle: { color: c.axis } },
-    axisLabel: { color: c.axis },
-    splitLine: { lineStyle: { color: c.grid } },
-    nameTextStyle: { color: c.axis },
-  }
-}
-
-/** A series border the option sized but did not colour takes the ground's colour. */
-function seriesUnder(c: ChartColours, series: unknown): unknown {
-  if (!isPart(series) || !isPart(series.itemStyle)) return series
-  const style = series.itemStyle
-  if (style.borderWidth === undefined || style.borderColor !== undefined) return series
-  return { ...series, itemStyle: { ...style, borderColor: c.ground } }
+  return { ticks: { color: c.axis }, border: { color: c.axis }, grid: { color: c.grid } }
 }
 
 /**
- * The option with the theme's text, axis, grid and legend colours under it;
- * colours the option sets itself stay. The chart's own background stays clear.
+ * The chart with the theme's text, axis, grid, legend and tip colours under its
+ * options; colours the chart sets itself stay. Dots are ringed and slices
+ * parted in the ground's colour. The chart's own background stays clear.
  */
-export function themedOption(option: EChartsCoreOption, c: ChartColours): EChartsCoreOption {
-  const themed: EChartsCoreOption = { ...option, textStyle: under({ color: c.text }, option.textStyle) }
-  if (option.xAxis) themed.xAxis = eachUnder(axisColours(c), option.xAxis)
-  if (option.yAxis) themed.yAxis = eachUnder(axisColours(c), option.yAxis)
-  if (option.legend) themed.legend = eachUnder({ textStyle: { color: c.text }, inactiveColor: c.grid }, option.legend)
-  if (option.tooltip) themed.tooltip = eachUnder({ backgroundColor: c.ground, borderColor: c.grid, textStyle: { color: c.text } }, option.tooltip)
-  if (Array.isArray(option.series)) themed.series = option.series.map((s) => seriesUnder(c, s))
-  else if (option.series) themed.series = seriesUnder(c, option.series)
-  return themed
+export function themedConfig(config: ChartConfig, c: ChartColours): ChartConfig {
+  const options: Part = isPart(config.options) ? config.options : {}
+  const scales: Part = {}
+  if (isPart(options.scales)) for (const key of Object.keys(options.scales)) scales[key] = axisColours(c)
+  const defaults: Part = {
+    color: c.text,
+    borderColor: c.grid,
+    scales,
+    plugins: {
+      legend: { labels: { color: c.text } },
+      tooltip: { backgroundColor: c.ground, borderColor: c.grid, borderWidth: 1, titleColor: c.text, bodyColor: c.text },
+      crosshair: { color: c.axis },
+    },
+    datasets: { line: { pointBorderColor: c.ground }, pie: { borderColor: c.ground } },
+  }
+  return { ...config, options: under(defaults, options) } as ChartConfig
 }
 
 /** Runs `redraw` whenever another theme is put on the root element; returns the stop. */

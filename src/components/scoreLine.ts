@@ -1,12 +1,11 @@
-import type { ComposeOption } from 'echarts/core'
-import type { LineSeriesOption } from 'echarts/charts'
-import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
+import type { ChartConfiguration, TooltipItem } from 'chart.js'
+import { crosshair } from './chartPlugins'
 
 // The score-history line of the course home and of the score screen, for
 // the chart component, which rings each dot in the ground's colour. Only
 // types come from the chart library here.
 
-export type ScoreLineOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>
+export type ScoreLineOption = ChartConfiguration<'line'>
 
 /** One point of a score history as the server sends it. */
 export interface ScoreLinePoint {
@@ -21,34 +20,43 @@ export interface ScoreLineLook {
   dotSize: number
 }
 
+/** The tip of a touched point: its value and "分", no name. */
+export const scoreTip = {
+  title: (): string => '',
+  label: (item: Pick<TooltipItem<'line'>, 'raw'>): string => `${String(item.raw ?? '')}分`,
+}
+
 /** Days along the whole width (first and last on the edges), scores from 0 in five steps, a dot per point, the tip "N分". */
 export function scoreLineOption(points: readonly ScoreLinePoint[], look: ScoreLineLook): ScoreLineOption {
   return {
-    grid: { left: 44, right: 20, top: 24, bottom: 32 },
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: look.pointer },
-      formatter: (params: unknown) => {
-        const first = (Array.isArray(params) ? params[0] : params) as { value?: unknown } | undefined
-        return first ? `${first.value ?? ''}分` : ''
+    type: 'line',
+    data: {
+      labels: points.map((p) => String(p.day)),
+      datasets: [
+        {
+          data: points.map((p) => Number(p.value)),
+          borderColor: look.colour,
+          borderWidth: 2,
+          pointBackgroundColor: look.colour,
+          pointBorderWidth: 1,
+          pointRadius: look.dotSize / 2,
+          pointHoverRadius: look.dotSize / 2 + 1,
+        },
+      ],
+    },
+    options: {
+      layout: { padding: { top: 12, right: 12 } },
+      interaction: { mode: 'index', intersect: false },
+      scales: {
+        x: { offset: false, grid: { display: false }, ticks: { align: 'inner', maxRotation: 0 } },
+        y: { min: 0, border: { display: false }, ticks: { maxTicksLimit: 6 } },
+      },
+      plugins: {
+        legend: { display: false },
+        tooltip: { displayColors: false, callbacks: scoreTip },
+        crosshair: { kind: look.pointer },
       },
     },
-    xAxis: {
-      type: 'category',
-      boundaryGap: false,
-      data: points.map((p) => String(p.day)),
-      axisLabel: { alignMinLabel: 'left', alignMaxLabel: 'right' },
-    },
-    yAxis: { type: 'value', min: 0, splitNumber: 5 },
-    series: [
-      {
-        type: 'line',
-        data: points.map((p) => Number(p.value)),
-        symbol: 'circle',
-        symbolSize: look.dotSize,
-        itemStyle: { color: look.colour, borderWidth: 1 },
-        lineStyle: { color: look.colour },
-      },
-    ],
+    plugins: [crosshair],
   }
 }

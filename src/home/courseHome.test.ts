@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useDevServer } from '@/test/devServer'
 import { waitFor } from '@/test/waitFor'
-import { themedOption, type ChartColours } from '@/components/chartTheme'
+import { themedConfig, type ChartColours } from '@/components/chartTheme'
 import { classColumn, scoreChartOption } from './courseHome'
 import CourseIndex from './CourseIndex.vue'
 
@@ -15,32 +15,33 @@ const normalColours: ChartColours = { text: '#222222', axis: '#888888', grid: '#
 describe('course home score chart', () => {
   it('puts the days along the whole width, the scores from 0 in five steps, and the tip in 分', () => {
     const option = scoreChartOption({ target_school: '北京大学', total_score: 680, scoreDate: [{ day: '9月', value: '521' }, { day: '10月', value: 548 }, { day: '11月', value: 539 }] })
-    const x = option.xAxis as { data: string[]; boundaryGap: boolean; axisLabel: Record<string, string> }
-    const y = option.yAxis as { min: number; splitNumber: number }
-    const [line] = option.series as { type: string; data: number[]; itemStyle: { borderColor: string; borderWidth: number } }[]
-    expect(x.data).toEqual(['9月', '10月', '11月'])
-    expect(x.boundaryGap).toBe(false)
-    expect(x.axisLabel).toMatchObject({ alignMinLabel: 'left', alignMaxLabel: 'right' })
-    expect(y).toMatchObject({ min: 0, splitNumber: 5 })
-    expect(line.type).toBe('line')
+    const [line] = option.data.datasets
+    expect(option.data.labels).toEqual(['9月', '10月', '11月'])
+    // first and last days on the edges, their labels aligned inwards
+    expect(option.options?.scales?.x).toMatchObject({ offset: false, ticks: { align: 'inner' } })
+    expect(option.options?.scales?.y).toMatchObject({ min: 0, ticks: { maxTicksLimit: 6 } })
+    expect(option.type).toBe('line')
     expect(line.data).toEqual([521, 548, 539])
-    expect(line.itemStyle).toMatchObject({ borderWidth: 1 })
+    expect(line).toMatchObject({ pointBorderWidth: 1 })
+    expect(line.pointBorderColor).toBeUndefined()
     // the dots' ring takes the ground's colour of the theme
-    expect((themedOption(option, normalColours).series as typeof line[])[0].itemStyle.borderColor).toBe(normalColours.ground)
-    const tooltip = option.tooltip as { axisPointer: { type: string }; formatter: (p: unknown) => string }
-    expect(tooltip.axisPointer.type).toBe('cross')
-    expect(tooltip.formatter([{ name: '10月', value: 548 }])).toBe('548分')
+    expect((themedConfig(option, normalColours).options as { datasets: { line: { pointBorderColor: string } } }).datasets.line.pointBorderColor).toBe(normalColours.ground)
+    // both crosshairs; the tip without name or marker, the value and "分"
+    expect(option.plugins?.map((p) => p.id)).toEqual(['crosshair'])
+    expect(option.options?.plugins).toMatchObject({ crosshair: { kind: 'cross' }, tooltip: { displayColors: false } })
+    const tip = option.options!.plugins!.tooltip!.callbacks! as { title: () => string; label: (item: { raw: unknown }) => string }
+    expect([tip.title(), tip.label({ raw: 548 })]).toEqual(['', '548分'])
   })
 
   it('draws nothing from a history without rows, and offers the classes as one column of decimal texts', () => {
-    expect((scoreChartOption({}).series as { data: unknown[] }[])[0].data).toEqual([])
+    expect(scoreChartOption({}).data.datasets[0].data).toEqual([])
     expect(classColumn([{ class_id: 12, class_name: '高三（12）班' }])).toEqual([{ text: '高三（12）班', value: '12' }])
   })
 
   it('loads in order, colours the first five chips only, and shows the target line', async () => {
     const dev = useDevServer()
     await dev.signIn('13800000000')
-    const view = mount(CourseIndex, { global: { stubs: { EChart: true, Popup: true } } })
+    const view = mount(CourseIndex, { global: { stubs: { ChartCanvas: true, Popup: true } } })
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/Live/live'))
     await flushPromises()
     expect(dev.requests.map((r) => r.path)).toEqual([

@@ -8,9 +8,9 @@ import { click, sent } from '@/test/dom'
 const ui = vi.hoisted(() => ({ toast: vi.fn(), ask: vi.fn(async () => true) }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: ui.ask } }))
 // The chart draws on a canvas jsdom lacks; the stand-in shows the option it was given.
-vi.mock('@/components/EChart.vue', () => ({
+vi.mock('@/components/ChartCanvas.vue', () => ({
   __esModule: true,
-  default: defineComponent({ props: { option: { type: Object, default: null } }, setup: (props) => () => h('div', { class: 'echart-stub', 'data-option': JSON.stringify(props.option) }) }),
+  default: defineComponent({ props: { option: { type: Object, default: null } }, setup: (props) => () => h('div', { class: 'chart-stub', 'data-option': JSON.stringify(props.option) }) }),
 }))
 
 let app: MountedApp | undefined
@@ -48,14 +48,14 @@ describe('growth record and wrong questions', () => {
 })
 
 describe('practice statistics', () => {
-  const chart = () => JSON.parse(top().querySelector('.echart-stub')!.getAttribute('data-option')!)
+  const chart = () => JSON.parse(top().querySelector('.chart-stub')!.getAttribute('data-option')!)
 
   it('draws one bar per subject in the server order after the figures', async () => {
     app = await mountApp('/MyData')
-    await waitFor(() => top().querySelector('.echart-stub'))
+    await waitFor(() => top().querySelector('.chart-stub'))
     expect(top().querySelector('.my-data__today')!.textContent).toBe('今日一共做了12道题')
     expect(texts('.my-data__figure strong')).toEqual(['9', '3', '75%'])
-    expect(chart().xAxis.data).toEqual(['语文', '数学', '英语', '地理', '物理', '化学', '生物', '政治', '历史'])
+    expect(chart().data.labels).toEqual(['语文', '数学', '英语', '地理', '物理', '化学', '生物', '政治', '历史'])
     expect(dev.requests.map((r) => r.path).filter((p) => p.startsWith('mobile/StudentUser/'))).toEqual(['mobile/StudentUser/myDate', 'mobile/StudentUser/dataList'])
   })
 
@@ -63,9 +63,9 @@ describe('practice statistics', () => {
     await dev.fault({ path: 'mobile/StudentUser/dataList', kind: 'status', msg: '统计服务繁忙' })
     await dev.fault({ path: 'mobile/StudentUser/myDate', kind: 'http500' })
     app = await mountApp('/MyData')
-    await waitFor(() => top().querySelector('.echart-stub'))
-    expect(chart().series[0].data).toEqual([])
-    expect(chart().xAxis.data).toEqual([])
+    await waitFor(() => top().querySelector('.chart-stub'))
+    expect(chart().data.datasets[0].data).toEqual([])
+    expect(chart().data.labels).toEqual([])
     expect(top().querySelector('.my-data__failed')!.textContent).toContain('暂无数据')
     expect(ui.toast).toHaveBeenCalledWith('统计服务繁忙')
     expect(texts('.my-data__figure strong')).toEqual(['', '', '%'])

@@ -10,9 +10,9 @@ import { choose } from './recordsTestKit'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
 // The chart draws on a canvas jsdom lacks; the stand-in shows the option it was given.
-vi.mock('@/components/EChart.vue', () => ({
+vi.mock('@/components/ChartCanvas.vue', () => ({
   __esModule: true,
-  default: defineComponent({ props: { option: { type: Object, default: null } }, setup: (props) => () => h('div', { class: 'echart-stub', 'data-option': JSON.stringify(props.option) }) }),
+  default: defineComponent({ props: { option: { type: Object, default: null } }, setup: (props) => () => h('div', { class: 'chart-stub', 'data-option': JSON.stringify(props.option) }) }),
 }))
 
 let app: MountedApp | undefined
@@ -87,15 +87,15 @@ describe('target scores', () => {
 })
 
 describe('weakness analysis', () => {
-  const option = (k: number) => JSON.parse(top().querySelectorAll('.echart-stub')[k]?.getAttribute('data-option') ?? 'null')
-  const pieNames = () => option(0)?.series[0].data.map((d: { name: string }) => d.name)
+  const option = (k: number) => JSON.parse(top().querySelectorAll('.chart-stub')[k]?.getAttribute('data-option') ?? 'null')
+  const pieNames = () => option(0)?.data.labels
   const tabs = () => top().querySelectorAll('.tab-strip__tab')
 
   it('draws the subject charts, then keeps the question-type charts when the subject answer comes late', async () => {
     await dev.signIn()
     app = await mountApp('/WeaknessAnalysis')
     await waitFor(() => pieNames()?.length === 4)
-    expect(option(1).xAxis.data).toEqual(['语文', '数学', '英语', '文综'])
+    expect(option(1).data.labels).toEqual(['语文', '数学', '英语', '文综'])
     await dev.fault({ path: 'mobile/StudentCourse/weakness', kind: 'delay', ms: 250, times: 1 })
     click(tabs()[0]) // the selected tab asks again (slow)
     click(tabs()[1])
@@ -104,7 +104,7 @@ describe('weakness analysis', () => {
     await dev.quiet()
     await letPendingWorkRun()
     expect(pieNames()).toEqual(['选择', '填空'])
-    expect(option(1).xAxis.data).toEqual(['选择', '填空'])
+    expect(option(1).data.labels).toEqual(['选择', '填空'])
     expect(tabs()[1].classList.contains('tab-strip__tab--on')).toBe(true)
   })
 
@@ -125,14 +125,14 @@ describe('score history and class comparison', () => {
   it('shows the target and the score line, and only the link without a target school', async () => {
     await dev.signIn()
     app = await mountApp('/MyScore')
-    await waitFor(() => top().querySelector('.echart-stub'))
+    await waitFor(() => top().querySelector('.chart-stub'))
     expect(top().querySelector('.my-score__target')!.textContent?.trim()).toBe('目标：示例理工大学640分\u00a0\u00a0\u00a0\u00a0设置')
-    const line = JSON.parse(top().querySelector('.echart-stub')!.getAttribute('data-option')!)
-    expect(line.xAxis.data[0]).toBe('9月')
+    const line = JSON.parse(top().querySelector('.chart-stub')!.getAttribute('data-option')!)
+    expect(line.data.labels[0]).toBe('9月')
     app.unmount()
     recordState().targets.delete(1)
     app = await mountApp('/MyScore')
-    await waitFor(() => top().querySelector('.echart-stub'))
+    await waitFor(() => top().querySelector('.chart-stub'))
     expect(top().querySelector('.my-score__target')!.textContent?.trim()).toBe('目标：\u00a0\u00a0\u00a0\u00a0设置')
   })
 
@@ -161,8 +161,8 @@ describe('score history and class comparison', () => {
 describe('a slow answer', () => {
   it.each([
     ['/SetAimScore', 'mobile/StudentCourse/targetShow', '.aim-score__submit'],
-    ['/WeaknessAnalysis', 'mobile/StudentCourse/weakness', '.echart-stub[data-option^="{"]'],
-    ['/MyData', 'mobile/StudentUser/dataList', '.echart-stub'],
+    ['/WeaknessAnalysis', 'mobile/StudentCourse/weakness', '.chart-stub[data-option^="{"]'],
+    ['/MyData', 'mobile/StudentUser/dataList', '.chart-stub'],
   ])('%s shows the loading state until it arrives, and offers nothing built from it before', async (path, slow, after) => {
     await dev.signIn('13800000000')
     await dev.fault({ path: slow, kind: 'delay', ms: 300, times: 1 })

@@ -1,7 +1,4 @@
-import { use } from 'echarts/core'
-import { BarChart, PieChart } from 'echarts/charts'
-import { AxisPointerComponent, GridSimpleComponent, LegendPlainComponent } from 'echarts/components'
+import { ArcElement, BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, PieController } from 'chart.js'
 
-// A pie and stacked bars, each with a legend; the bars follow the finger with
-// an axis pointer and draw no tip box.
-use([BarChart, PieChart, GridSimpleComponent, LegendPlainComponent, AxisPointerComponent])
+// A pie and stacked bars, each with a legend; no tip box.
+Chart.register(PieController, ArcElement, BarController, BarElement, CategoryScale, LinearScale, Legend)

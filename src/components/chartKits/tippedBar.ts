@@ -1,6 +1,4 @@
-import { use } from 'echarts/core'
-import { BarChart } from 'echarts/charts'
-import { GridSimpleComponent, TooltipComponent } from 'echarts/components'
+import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip } from 'chart.js'
 
-// Bars on a grid with a touch tip.
-use([BarChart, GridSimpleComponent, TooltipComponent])
+// Bars on a category and a value axis with a touch tip.
+Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip)

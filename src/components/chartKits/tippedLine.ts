@@ -1,6 +1,4 @@
-import { use } from 'echarts/core'
-import { LineChart } from 'echarts/charts'
-import { GridSimpleComponent, TooltipComponent } from 'echarts/components'
+import { CategoryScale, Chart, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js'
 
-// A line on a grid with a touch tip and crosshair.
-use([LineChart, GridSimpleComponent, TooltipComponent])
+// A line with a dot per point on a category and a value axis, with a touch tip.
+Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Tooltip)
