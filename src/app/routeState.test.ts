@@ -1,6 +1,6 @@
 import { describe, expectTypeOf, it } from 'vitest'
 import { go, replace } from '@/shell/navigation'
-import type { RouteState } from '@/shell/routeTypes'
+import { defineRoute, type RouteState } from '@/shell/routeTypes'
 import type { useScreenState } from '@/shell/useScreen'
 import type { HandoffState } from '@/account/handoff'
 import type { ShopOrder } from '@/shop/types'
@@ -20,6 +20,16 @@ export function navigations(): void {
   void go('OpenVip', undefined, { school: 'a' })
   // @ts-expect-error nor does a replace
   void replace('Me', undefined, {})
+}
+
+// A family member's props are checked against its screen's; never called.
+export function familyRecords(): void {
+  const tutoringList = () => import('@/live/yiduiyi.vue')
+  defineRoute({ screen: tutoringList, props: { page: 'ydd' } })
+  // @ts-expect-error a key that is no row of the family table
+  defineRoute({ screen: tutoringList, props: { page: 'ydx' } })
+  // @ts-expect-error a prop the screen does not declare
+  defineRoute({ screen: tutoringList, props: { row: 'ydd' } })
 }
 
 describe('screen state types', () => {

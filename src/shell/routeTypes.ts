@@ -7,10 +7,14 @@ export type ScreenEntry = Component | (() => Promise<unknown>)
  * One route record. The path is "/" + the name ("/" for the home tab).
  * A record without a screen shows the not-found screen.
  */
-export interface RouteDef<Key extends string = string, State extends object = object> {
+export interface RouteDef<Key extends string = string, State extends object = object> extends RouteFields<Key, State> {
   screen?: ScreenEntry
   /** a family member's key of its family table, handed to the shared component as props */
   props?: Record<string, unknown>
+}
+
+/** What a record declares besides its screen and props. */
+interface RouteFields<Key extends string, State extends object> {
   /** the query keys the screen reads */
   query?: readonly Key[]
   /** the in-memory state the screen is opened with, as a type only: `{} as { … }` */
@@ -19,9 +23,21 @@ export interface RouteDef<Key extends string = string, State extends object = ob
   tab?: boolean
 }
 
-/** A record whose query keys and state are kept as types; a record without `state` takes none. */
-export function defineRoute<const Key extends string = never, State extends object = never>(def: RouteDef<Key, State>): RouteDef<Key, State> {
-  return def
+/** The props a lazily loaded screen declares, each optional; any props for a screen given otherwise. */
+type ScreenProps<S> = S extends () => Promise<{ default: infer C }>
+  ? C extends abstract new (...args: never) => { $props: infer P }
+    ? Partial<P>
+    : Record<string, unknown>
+  : Record<string, unknown>
+
+/**
+ * A record whose query keys and state are kept as types; a record without `state` takes none.
+ * Its props are checked against the props its screen declares.
+ */
+export function defineRoute<const Key extends string = never, State extends object = never, Screen extends ScreenEntry = ScreenEntry>(
+  def: RouteFields<Key, State> & { screen?: Screen; props?: ScreenProps<Screen> },
+): RouteDef<Key, State> {
+  return def as RouteDef<Key, State>
 }
 
 /**
