@@ -14,7 +14,7 @@ export const shotsDir = join(root, 'test-results', 'screenshots')
 export interface AppServer {
   origin: string
   close(): Promise<void>
-  control(path: string, payload?: unknown): Promise<any>
+  control<T = unknown>(path: string, payload?: unknown): Promise<T>
 }
 
 /** The development server with the built app, on 127.0.0.1 and a free port. */
@@ -117,7 +117,7 @@ export function useApp(): TestApp {
  * otherwise. Screens opened after this carry the session.
  */
 export async function signIn(phone: PhonePage, server: AppServer, mobile = '13800000000'): Promise<void> {
-  const { token, user_id } = await server.control('/__dev/session', { mobile })
+  const { token, user_id } = await server.control<{ token: string; user_id: number }>('/__dev/session', { mobile })
   await phone.page.evaluate(([t, id]) => {
     // the user id beside the token: across starts under a shell, for the tab in a plain browser
     if ('cordova' in window) {

@@ -36,7 +36,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const entry = (position: number, fullPath = '/x'): StackEntry => ({ key: position, position, state: {}, route: { fullPath } as any })
+const entry = (position: number, fullPath = '/x'): StackEntry => ({ key: position, position, state: {}, route: { fullPath } as StackEntry['route'] })
 
 describe('stack bookkeeping', () => {
   it.each([
@@ -50,12 +50,12 @@ describe('stack bookkeeping', () => {
   })
 
   it('back keeps the entry at that place and drops the ones above', () => {
-    const kept = applyMove([entry(0, '/a'), entry(1, '/b'), entry(2, '/c')], { fullPath: '/a' } as any, 0)
+    const kept = applyMove([entry(0, '/a'), entry(1, '/b'), entry(2, '/c')], { fullPath: '/a' } as StackEntry['route'], 0)
     expect(kept.map((e) => e.key)).toEqual([0])
   })
 
   it('back to a place whose screen is gone (after a reload) makes a new one', () => {
-    const next = applyMove([entry(3, '/c')], { fullPath: '/b' } as any, 2)
+    const next = applyMove([entry(3, '/c')], { fullPath: '/b' } as StackEntry['route'], 2)
     expect(next).toHaveLength(1)
     expect(next[0].route.fullPath).toBe('/b')
     expect(next[0].position).toBe(2)

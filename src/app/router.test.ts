@@ -75,6 +75,6 @@ describe('page-view path', () => {
     [{ path: '/BindMobileV2', query: { openid: 'o-123', type: 'wx' } }, '/#/BindMobileV2?openid=&type=wx'],
     [{ path: '/BindMobile', query: { qqopenid: 'q-9' } }, '/#/BindMobile?qqopenid='],
   ])('%j is reported as %s', (route, expected) => {
-    expect(pageViewPath(route as any)).toBe(expected)
+    expect(pageViewPath(route)).toBe(expected)
   })
 })

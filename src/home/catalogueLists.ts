@@ -22,7 +22,7 @@ export interface RowView {
 /** The query every list screen reads. */
 export type CatalogueQuery = RouteQueryOut<'kmfl'>
 
-export interface CatalogueList<T = any> {
+export interface CatalogueList<T = unknown> {
   /** header title; null: no header */
   title(query: CatalogueQuery): string | null
   path: string

@@ -107,7 +107,7 @@ describe('downloads manager', () => {
     seed(downloaded)
     const standin = installStandin(platform)
     // hold the deletion's answer until the test lets it go
-    const shell = (window as unknown as { cordova: { exec: (...a: any[]) => void } }).cordova
+    const shell = (window as unknown as { cordova: { exec: (...a: unknown[]) => void } }).cordova
     const exec = shell.exec
     let release: (() => void) | undefined
     shell.exec = (ok, ko, service, act, args) => {

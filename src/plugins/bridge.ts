@@ -1,11 +1,13 @@
 // The one road to the native shell. Every plugin and shell service calls
 // `exec`; nothing else in the app touches the shell's globals.
 
-type Callback = (value?: any) => void
+// The shell hands each action's success callback that action's own value.
+type Success = (value: never) => void
+type Failure = (error?: unknown) => void
 
 interface ShellBridge {
   platformId: string
-  exec(success: Callback, failure: Callback, service: string, action: string, args: unknown[]): void
+  exec(success: Success, failure: Failure, service: string, action: string, args: unknown[]): void
 }
 
 function shell(): ShellBridge | undefined {
@@ -32,8 +34,8 @@ export function execWith(
   service: string,
   action: string,
   args: unknown[],
-  success: Callback = () => {},
-  failure: Callback = () => {},
+  success: Success = () => {},
+  failure: Failure = () => {},
 ): void {
   const bridge = shell()
   if (!bridge) {

@@ -28,7 +28,7 @@ describe('post', () => {
     dev = useDevServer()
     toast.mockClear()
     replace.mockClear()
-    setAppRouter({ replace, currentRoute: { value: { name: 'MainV2' } } } as any)
+    setAppRouter({ replace, currentRoute: { value: { name: 'MainV2' } } } as unknown as Parameters<typeof setAppRouter>[0])
     vi.spyOn(console, 'debug').mockImplementation(() => {})
   })
   afterEach(() => vi.unstubAllGlobals())

@@ -46,7 +46,7 @@ describe('getQueryString', () => {
     [{ id: ['7', '8'] }, 'id', 'fb', '7'],
     [{ id: null }, 'id', 'fb', 'fb'],
   ])('query %j key %s → %s', (query, key, fallback, expected) => {
-    expect(getQueryString({ query } as any, key, fallback)).toBe(expected)
+    expect(getQueryString({ query } as Parameters<typeof getQueryString>[0], key, fallback)).toBe(expected)
   })
 })
 

@@ -5,12 +5,12 @@ import { isHlsUrl } from './loadPlayer'
 const created: FakePlayer[] = []
 
 class FakePlayer {
-  config: Record<string, any>
+  config: Record<string, unknown>
   handlers: Record<string, ((...a: unknown[]) => void)[]> = {}
   destroyed = false
   currentTime = 0
   duration = 10
-  constructor(config: Record<string, any>) {
+  constructor(config: Record<string, unknown>) {
     this.config = config
     created.push(this)
   }
@@ -31,7 +31,7 @@ class FakePlayer {
 }
 
 vi.mock('./corePlayer', () => ({
-  createCorePlayer: (config: Record<string, any>) => new FakePlayer(config),
+  createCorePlayer: (config: Record<string, unknown>) => new FakePlayer(config),
   Events: {
     READY: 'ready', CANPLAY: 'canplay', PLAY: 'play', PAUSE: 'pause', ENDED: 'ended', TIME_UPDATE: 'timeupdate',
     ERROR: 'error', FULLSCREEN_CHANGE: 'fullscreen_change', CSS_FULLSCREEN_CHANGE: 'cssFullscreen_change',

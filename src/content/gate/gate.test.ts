@@ -19,7 +19,7 @@ const navigations = () => [...push.mock.calls.map((c) => ['push', ...c]), ...rep
 let dev: ReturnType<typeof useDevServer>
 beforeEach(() => {
   dev = useDevServer()
-  setAppRouter({ push, replace, currentRoute: { value: { name: 'VideoContent' } } } as any)
+  setAppRouter({ push, replace, currentRoute: { value: { name: 'VideoContent' } } } as unknown as Parameters<typeof setAppRouter>[0])
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   toast.mockClear()
   alert.mockClear()
