@@ -1,7 +1,6 @@
-import { ref, shallowRef } from 'vue'
 import { request } from '@/shell/request'
-import { useGeneration } from '@/shell/generation'
 import { currentUserId } from '@/shell/storage'
+import { useSearch } from '@/shell/useSearch'
 
 /**
  * A dictionary look-up: the typed text goes exactly as typed; a reply with
@@ -10,19 +9,12 @@ import { currentUserId } from '@/shell/storage'
  * is dropped.
  */
 export function useLookup<T>(path: string, field: 'query' | 'content') {
-  const keyword = ref('')
-  const result = shallowRef<T>()
-  const searching = ref(false)
-  const generation = useGeneration()
-
-  async function search(): Promise<void> {
-    const current = generation.next()
-    searching.value = true
-    const reply = await request<T>(path, { user_id: currentUserId(), [field]: keyword.value })
-    if (!current()) return
-    searching.value = false
-    if (reply) result.value = reply.data ?? undefined
-  }
-
+  const { keyword, data: result, searching, search } = useSearch<T | undefined>(
+    async (text) => {
+      const reply = await request<T>(path, { user_id: currentUserId(), [field]: text })
+      return reply ? (reply.data ?? undefined) : null
+    },
+    { keepsResults: true },
+  )
   return { keyword, result, searching, search }
 }

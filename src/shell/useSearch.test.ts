@@ -8,7 +8,13 @@ function replies<A extends unknown[], R>() {
   const calls: { args: A; answer: (reply: R) => Promise<void> }[] = []
   const fetch = (...args: A) =>
     new Promise<R>((resolve) => {
-      calls.push({ args, answer: async (reply) => (resolve(reply), await flush()) })
+      calls.push({
+        args,
+        answer: async (reply) => {
+          resolve(reply)
+          await flush()
+        },
+      })
     })
   return { calls, fetch }
 }

@@ -20,6 +20,8 @@ export interface Search {
   keyword: Ref<string>
   /** idle until the first search, then loading, ready, empty or failed; kept results read as ready */
   status: ComputedRef<LoadStatus>
+  /** a search is out (kept results may be shown meanwhile) */
+  searching: ComputedRef<boolean>
   /** searches the keyword now; a reply for an earlier search is dropped */
   search: () => Promise<void>
   /** back to idle; a reply still out is dropped */
@@ -85,6 +87,7 @@ export function useSearch<T>(
   return {
     keyword,
     status: shownStatus(() => load.status.value, hasResults),
+    searching: computed(() => load.status.value === 'loading'),
     search,
     clear: load.clear,
     data: load.data,
@@ -116,6 +119,7 @@ export function usePagedSearch<T>(
   return {
     keyword,
     status: shownStatus(() => (started.value ? list.status.value : 'idle'), () => started.value && list.rows.value.length > 0),
+    searching: computed(() => list.loading.value),
     search,
     clear,
     list,
