@@ -41,7 +41,7 @@ describe('course home score chart', () => {
   it('loads in order, colours the first five chips only, and shows the target line', async () => {
     const dev = useDevServer()
     await dev.signIn('13800000000')
-    const view = mount(CourseIndex, { global: { stubs: { ChartCanvas: true, Popup: true } } })
+    const view = mount(CourseIndex, { global: { stubs: { ChartCanvas: true, VanPopup: true } } })
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/Live/live'))
     await flushPromises()
     expect(dev.requests.map((r) => r.path)).toEqual([
