@@ -17,8 +17,6 @@ export function hubTabOf(text: string | undefined): HubTab {
   return n === 2 || n === 3 ? n : 1
 }
 
-export const SEARCH_DELAY_MS = 500
-
 export interface HubList<T> {
   rows: ComputedRef<T[]>
   status: Ref<LoadStatus>
