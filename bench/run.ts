@@ -34,6 +34,11 @@ async function measureAssets(origin: string): Promise<Asset[]> {
 
 type LighthouseRun = Awaited<ReturnType<typeof runLighthouse>>
 
+/** The part of an audit's details these figures read: nested tables of items. */
+interface AuditTable {
+  items?: { items?: { node?: { snippet?: string } }[] }[]
+}
+
 async function runLighthouse(origin: string) {
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', ...chromiumFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] })
   try {
@@ -45,9 +50,9 @@ async function runLighthouse(origin: string) {
       fcp: audit('first-contentful-paint').displayValue,
       lcp: audit('largest-contentful-paint').displayValue,
       lcpMs: audit('largest-contentful-paint').numericValue ?? Infinity,
-      lcpElement: JSON.stringify((audit('largest-contentful-paint-element').details as any)?.items?.[0]?.items?.[0]?.node?.snippet ?? '').slice(0, 160),
-      observed: JSON.stringify(Object.fromEntries(Object.entries(((audit('metrics').details as any)?.items?.[0] ?? {}) as Record<string, number>).filter(([k]) => /^observed(FirstContentfulPaint|LargestContentfulPaint|DomContentLoaded|Load)$/.test(k)))),
-      lcpPhases: JSON.stringify((audit('largest-contentful-paint-element').details as any)?.items?.[1]?.items ?? []).slice(0, 400),
+      lcpElement: JSON.stringify((audit('largest-contentful-paint-element').details as AuditTable | undefined)?.items?.[0]?.items?.[0]?.node?.snippet ?? '').slice(0, 160),
+      observed: JSON.stringify(Object.fromEntries(Object.entries(((audit('metrics').details as AuditTable | undefined)?.items?.[0] ?? {}) as Record<string, number>).filter(([k]) => /^observed(FirstContentfulPaint|LargestContentfulPaint|DomContentLoaded|Load)$/.test(k)))),
+      lcpPhases: JSON.stringify((audit('largest-contentful-paint-element').details as AuditTable | undefined)?.items?.[1]?.items ?? []).slice(0, 400),
       tbt: audit('total-blocking-time').displayValue,
       cls: audit('cumulative-layout-shift').displayValue,
     }

@@ -1,4 +1,4 @@
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
 import { compress } from 'hono/compress'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { readFileSync, existsSync, statSync } from 'node:fs'
@@ -107,7 +107,7 @@ export function createDevServer(options: DevServerOptions = {}) {
   })
 
   // The server API: POST to mobile/... and live/index/...
-  const answer = async (c: any, path: string): Promise<Response> => {
+  const answer = async (c: Context, path: string): Promise<Response> => {
     const fault = faultStore.take(path)
     if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000)
     if (fault?.kind === 'http500') return c.text('Internal Server Error', 500)

@@ -4,26 +4,29 @@ export type Params = { [key: string]: ParamValue }
 export type ParamValue = string | ParamValue[] | Params
 
 function setPath(target: Params, keys: string[], value: string): void {
-  let node: any = target
+  // a list after "name[]", a map after "name[key]"
+  let node: Params | ParamValue[] = target
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]
     const last = i === keys.length - 1
     if (key === '') {
       // "name[]": append to a list
-      if (last) node.push(value)
+      const list = node as ParamValue[]
+      if (last) list.push(value)
       else {
-        const child = {}
-        node.push(child)
+        const child: Params = {}
+        list.push(child)
         node = child
       }
       continue
     }
+    const map = node as Params
     if (last) {
-      node[key] = value
+      map[key] = value
     } else {
       const wantsList = keys[i + 1] === ''
-      if (node[key] === undefined || typeof node[key] === 'string') node[key] = wantsList ? [] : {}
-      node = node[key]
+      if (map[key] === undefined || typeof map[key] === 'string') map[key] = wantsList ? [] : {}
+      node = map[key] as Params | ParamValue[]
     }
   }
 }

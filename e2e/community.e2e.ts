@@ -99,7 +99,7 @@ describe('the forum', () => {
     await expect.poll(() => phone.top().locator('.friend-info__del').count()).toBe(1)
     await phone.shot('community-friend-card')
     await phone.top().getByText('发消息').click()
-    await expect.poll(() => page.evaluate(() => (window as any).__standin.calls.filter((c: any) => c.service === 'RongIMKit').map((c: any) => c.action))).toEqual(['startOneConversation'])
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __standin: { calls: { service: string; action: string }[] } }).__standin.calls.filter((c) => c.service === 'RongIMKit').map((c) => c.action))).toEqual(['startOneConversation'])
     expect(phone.errors).toEqual([])
   })
 

@@ -42,7 +42,7 @@ describe('account endpoints of the development server', () => {
   it('lists schools by city ("北京市" or "北京") and classes by school', async () => {
     const { call } = setup()
     const beijing = await call('Login/schoolList', { city: '北京市' })
-    expect(beijing.data.map((s: any) => s.school_name)).toEqual(['示例一中', '示例实验中学', '示例外国语学校'])
+    expect(beijing.data.map((s: { school_name: string }) => s.school_name)).toEqual(['示例一中', '示例实验中学', '示例外国语学校'])
     expect((await call('Login/schoolList', { city: '北京' })).data).toEqual(beijing.data)
     expect((await call('Login/schoolList', { city: '拉萨市' })).data).toEqual([])
     const classes = await call('Login/classList', { school_id: '2' })

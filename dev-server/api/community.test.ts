@@ -24,7 +24,7 @@ describe('community endpoints of the development server', () => {
       expect(reply.status, JSON.stringify(fields)).toBe(status)
     }
     const mine = await call('StudentUser/myPublish', { token, type: '2' })
-    expect(mine.data.slice(0, 2).map((s: any) => s.path)).toEqual([['v.mp4'], ['a.png', 'b.png']])
+    expect(mine.data.slice(0, 2).map((s: { path: string[] }) => s.path)).toEqual([['v.mp4'], ['a.png', 'b.png']])
   })
 
   it('pages the universities by keyword, ten to a page, and parses the chat token text', async () => {

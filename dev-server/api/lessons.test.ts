@@ -17,7 +17,7 @@ describe('lesson endpoints of the sample server', () => {
     const fields = { cat_id: item.cat_id, user_id: 1, course_id: item.course_id }
     const p = await call(`mobile/${word}/mediaListp`, { ...fields, type: 1 })
     expect(p.data.length).toBeGreaterThan(0)
-    expect(p.data.every((r: any) => r.type === MEDIA.video && r.cat_id === item.cat_id && r.course_id !== item.course_id)).toBe(true)
+    expect(p.data.every((r: { type: number; cat_id: number; course_id: number }) => r.type === MEDIA.video && r.cat_id === item.cat_id && r.course_id !== item.course_id)).toBe(true)
     expect((await call(`mobile/${word}/mediaListy`, { ...fields, type: 0 })).data[0].type).toBe(MEDIA.audio)
     expect((await call(`mobile/${word}/mediaListk`, { ...fields, type: 2 })).data[0].type).toBe(MEDIA.courseware)
     expect(Object.keys((await call(`mobile/${word}/mediaListl`, { ...fields, type: 3 })).data[0])).toEqual(['test_id', 'test_name', 'cover', 'describe'])

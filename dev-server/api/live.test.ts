@@ -15,18 +15,18 @@ describe('live endpoints of the sample server', () => {
     expect((await call('mobile/live/appointment', { token, live_id: 2 })).status).not.toBe(200)
     expect((await call('mobile/live/is_appointment', { token, live_id: 2 })).status).toBe(200)
     expect((await call('mobile/Live/liveDetail', { live_id: 2 })).data.count).toBe(before.count + 1)
-    const row = (await call('mobile/Live/live', { type: 2 })).data.find((r: any) => r.live_id === 2)
+    const row = (await call('mobile/Live/live', { type: 2 })).data.find((r: { live_id: number }) => r.live_id === 2)
     expect(row.appointment).toBe(before.count + 1)
   })
 
   it('lets students join a group wish until it is full', async () => {
     const { call, signIn } = setup()
-    const wish = (await call('live/index/supplication_index1')).data.find((w: any) => w.count < w.course_type)
+    const wish = (await call('live/index/supplication_index1')).data.find((w: { count: number; course_type: number }) => w.count < w.course_type)
     const first = await signIn('13800000000')
     const second = await signIn('13800000001')
     const results = []
     for (const token of [first, first, second]) results.push((await call('live/index/edit_supplication', { token, id: wish.id })).status)
-    const after = (await call('live/index/supplication_index1')).data.find((w: any) => w.id === wish.id)
+    const after = (await call('live/index/supplication_index1')).data.find((w: { id: number }) => w.id === wish.id)
     expect(after.count).toBeLessThanOrEqual(after.course_type)
     expect(results[1]).not.toBe(200)
   })

@@ -2,6 +2,8 @@ import { createDevServer } from '../../dev-server/app'
 import { sampleAccounts } from './fixtures'
 
 /** A reply of the development server, as the tests read it. */
+// The server's own tests read sample rows of every shape from it, field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = { status: number; msg: string; data?: any; [key: string]: any }
 
 type Fields = Record<string, string | number> | [string, string | number][]
