@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js'
 import { chromiumFlags, findChromium } from '../e2e/browser'
 import { buildInto, homeAtRest, launchBrowser, startServer } from './browserBench'
 
@@ -34,6 +35,27 @@ async function measureAssets(origin: string): Promise<Asset[]> {
 
 type LighthouseRun = Awaited<ReturnType<typeof runLighthouse>>
 
+/**
+ * The requests the simulated LCP counts (those that ended before the real
+ * paint; its optimistic pass leaves low-priority pictures out), each with its
+ * simulated start and end in ms and its priority. Read from the simulator's
+ * record of its last run, which is cleared after.
+ */
+function simulatedLcpRequests(origin: string): string[] {
+  const runs = Lantern.Simulation.Simulator.allNodeTimings
+  const rows: string[] = []
+  for (const [label, timings] of runs) {
+    if (!/^(optimistic|pessimistic)LargestContentfulPaint$/.test(label)) continue
+    rows.push(`  ${label}`)
+    for (const [node, t] of [...timings].sort((a, b) => a[1].startTime - b[1].startTime)) {
+      if (node.type !== 'network') continue
+      rows.push(`    ${t.startTime.toFixed(0).padStart(5)}–${t.endTime.toFixed(0).padEnd(5)} ${node.request.priority.padEnd(8)} ${node.request.url.replace(origin, '').slice(0, 70)}`)
+    }
+  }
+  runs.clear()
+  return rows
+}
+
 /** The part of an audit's details these figures read: nested tables of items. */
 interface AuditTable {
   items?: { items?: { node?: { snippet?: string } }[] }[]
@@ -55,6 +77,7 @@ async function runLighthouse(origin: string) {
       lcpPhases: JSON.stringify((audit('largest-contentful-paint-element').details as AuditTable | undefined)?.items?.[1]?.items ?? []).slice(0, 400),
       tbt: audit('total-blocking-time').displayValue,
       cls: audit('cumulative-layout-shift').displayValue,
+      lcpRequests: simulatedLcpRequests(origin),
     }
   } finally {
     chrome.kill()
@@ -92,7 +115,7 @@ function openBench(origin: string, distDir: string): Bench {
         const lh = await runLighthouse(origin)
         runs.push(lh)
         console.log(`  performance score ${lh.score}  FCP ${lh.fcp}  LCP ${lh.lcp}  TBT ${lh.tbt}  CLS ${lh.cls}`)
-        if (process.env.BENCH_DETAIL) console.log(`  LCP element ${lh.lcpElement} ${lh.lcpPhases} ${lh.observed}`)
+        if (process.env.BENCH_DETAIL) console.log(`  LCP element ${lh.lcpElement} ${lh.lcpPhases} ${lh.observed}\n${lh.lcpRequests.join('\n')}`)
       }
       return runs
     }),
