@@ -120,7 +120,7 @@ describe('the forum', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(before)
     await phone.shot('community-school-list')
     await rows.nth(11).click()
-    await expect.poll(() => phone.top().locator('iframe.web-view__page').getAttribute('sandbox')).toBe('allow-scripts allow-forms')
+    await expect.poll(() => phone.top().locator('iframe.web-view__page').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox')
     await phone.top().locator('.van-nav-bar__left').click()
     await expect.poll(() => rows.count()).toBeGreaterThan(before)
 
