@@ -126,7 +126,7 @@ describe('home loading chain', () => {
     await dev.fault({ path: 'mobile/StudentIndex/countdown', kind: 'status', status: 0 })
     toast.mockClear()
     await openHome()
-    const { examCountdownDays } = await import('@/profile/countdown')
+    const { examCountdownDays } = await import('@/profile/countdown/countdown')
     expect(days()).toBe(Math.round(examCountdownDays()))
     expect(server).toBeGreaterThan(0)
     expect(toast).not.toHaveBeenCalled()

@@ -1,4 +1,4 @@
 // What the profile area offers other areas.
-export { openMembershipPage } from './membership'
-export { examCountdownDays } from './countdown'
+export { openMembershipPage } from './membership/membership'
+export { examCountdownDays } from './countdown/countdown'
 export type { NoticeItem, UserProfile } from './types'

@@ -3,7 +3,7 @@ import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { post } from '@/shell/http'
-import { countdownYears, daysToExam, examCountdownDays, shownDays } from './countdown'
+import { countdownYears, daysToExam, examCountdownDays, shownDays } from './countdown/countdown'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))

@@ -1,5 +1,5 @@
 import { filled, firstFailure, LIMITS, maxLength, optionalMobile } from '@/shell/formChecks'
-import { scoreTypeCode, scoreTypeName, type SchoolOption, type UserProfile } from './types'
+import { scoreTypeCode, scoreTypeName, type SchoolOption, type UserProfile } from '@/profile/types'
 
 /** The profile as the personal information edits it: the record plus the stream's text. */
 export type EditedProfile = UserProfile & { scoreTypeName?: string }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
-import { pointsOf } from '../../dev-server/api/membership'
+import { pointsOf } from '../../../dev-server/api/membership'
 import { signInReward } from './signIn'
 
 const toast = vi.hoisted(() => vi.fn())

@@ -1,6 +1,6 @@
 import { request, type RequestOptions } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
-import type { PointsAccount } from './types'
+import type { PointsAccount } from '@/profile/types'
 
 /** The points balance and sign-in counts (the reply's top-level `integration`); undefined when none came. */
 export async function fetchPointsAccount(options: RequestOptions = {}): Promise<PointsAccount | undefined> {

@@ -1,4 +1,4 @@
-import type { SchoolPrices } from './types'
+import type { SchoolPrices } from '@/profile/types'
 
 /** One plan row of a membership page. */
 export interface VipPlan {

@@ -1,7 +1,7 @@
 import type { PagedList } from '@/shell/http'
 import { requestData } from '@/shell/request'
 import { usePagedSearch } from '@/shell/useSearch'
-import type { College } from './types'
+import type { College } from '@/profile/types'
 
 /**
  * The university list: a first page for each keyword, further pages one at

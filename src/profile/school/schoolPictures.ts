@@ -1,4 +1,4 @@
-import type { SchoolModel } from './types'
+import type { SchoolModel } from '@/profile/types'
 
 /** The two picture pages: their titles and which picture of the school's model each shows. */
 export interface SchoolPictureRow {

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
-import { SAMPLE_SMS_CODE } from '../../dev-server/users'
+import { SAMPLE_SMS_CODE } from '../../../dev-server/users'
 import { mobileChangeStep } from './codeChange'
 
 const toast = vi.hoisted(() => vi.fn())

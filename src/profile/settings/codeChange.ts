@@ -5,7 +5,7 @@ import { useLoad, type Load } from '@/shell/useLoad'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
 import type { SmsCode } from '@/account'
-import type { UserProfile } from './types'
+import type { UserProfile } from '@/profile/types'
 
 /** The account's phone number from the profile, for the screens that send a code to it. */
 export function useAccountMobile(): { mobile: Ref<string>; load: Load<true> } {

@@ -3,7 +3,7 @@ import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
-import { feedbackReceived } from '../../dev-server/api/profile'
+import { feedbackReceived } from '../../../dev-server/api/profile'
 import { nextTheme } from './themeChoice'
 import { manualUpdateCheck, updateAddress } from './appUpdate'
 
