@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cardLayout, cardPictures, isMp4 } from './posts'
-import { parseChatToken } from './chatToken'
+import { parseChatToken } from '@/community/friends/chatToken'
 
 describe('the mp4 test', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { ShowPost } from './types'
+import type { ShowPost } from '@/community/types'
 
 /**
  * Whether a post's paths make it a video post: the first path, cut at every

@@ -122,7 +122,7 @@ describe('user search and card', () => {
 
 describe('the directory as a tab root', () => {
   it('has no back arrow and binds the back key to the home tab', async () => {
-    const MyFriend = (await import('./MyFriend.vue')).default
+    const MyFriend = (await import('@/community/unrouted/MyFriend.vue')).default
     app = await mountApp('/MyFriend1')
     app.router.addRoute({ path: '/MyFriend', name: 'MyFriend', component: MyFriend })
     await app.router.push('/MyFriend')
