@@ -24,7 +24,7 @@ export function navigations(): void {
 
 // A family member's props are checked against its screen's; never called.
 export function familyRecords(): void {
-  const tutoringList = () => import('@/live/yiduiyi.vue')
+  const tutoringList = () => import('@/live/tutoring/TutoringList.vue')
   defineRoute({ screen: tutoringList, props: { page: 'ydd' } })
   // @ts-expect-error a key that is no row of the family table
   defineRoute({ screen: tutoringList, props: { page: 'ydx' } })

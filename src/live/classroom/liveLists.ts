@@ -1,4 +1,4 @@
-import { LiveType } from './types'
+import { LiveType } from '@/live/types'
 
 /** What differs between the live-class list screens; each route names its row to LiveList. */
 export interface LiveListRow {

@@ -5,7 +5,7 @@ import { currentUserId } from '@/shell/storage'
 import { useScreenShown } from '@/shell/useScreen'
 import { checkVipAccess, gateFor, useVipFlag } from '@/content/gate'
 import type { LoadStatus } from '@/shell/loadStatus'
-import type { LiveClass } from './types'
+import type { LiveClass } from '@/live/types'
 import { ask } from '@/shell/request'
 
 /**

@@ -1,7 +1,7 @@
 // Tables and checks of the teacher screens: the application's upload tiles,
 // the class information's tiles, the ordered checks and the outline encoding.
 import { firstFailure as firstFailing, isBlank, isMobile, LIMITS, maxLength, rule } from '@/shell/formChecks'
-import type { OutlineLesson } from './types'
+import type { OutlineLesson } from '@/live/types'
 
 export interface ApplicationForm {
   names: string
