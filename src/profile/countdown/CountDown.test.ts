@@ -1,5 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { useScreenTest } from '@/test/screenTest'
+import type { MountedApp } from '@/test/mountApp'
+import { waitFor } from '@/test/waitFor'
+import { post } from '@/shell/http'
 import { countdownYears, daysToExam, examCountdownDays, shownDays } from './countdown'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
+
+let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
+
+const screen = () => app!.top()
+const text = (selector: string) => screen().querySelector(selector)?.textContent?.trim()
+const asked = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
 
 const originalTz = process.env.TZ
 afterEach(() => {
@@ -55,5 +69,57 @@ describe('the year wheel', () => {
 
   it.each([[12.5, 13], ['41.4', 41], ['x', 0]])('shows %s as %s', (value, shown) => {
     expect(shownDays(value)).toBe(shown)
+  })
+})
+
+describe('CountDown', () => {
+  const shown = () => Number(text('.count-down__days strong'))
+
+  it('shows the server\'s count and year, turns the wheel without a request and saves the chosen year', async () => {
+    await dev.signIn()
+    app = await mountApp('/CountDown')
+    await waitFor(() => screen().querySelector('.count-down__wheel'))
+    const years = countdownYears()
+    expect(shown()).toBe(shownDays(examCountdownDays()))
+    const before = dev.requests.length
+    const options = screen().querySelectorAll<HTMLElement>('.van-picker-column__item')
+    expect(Array.from(options, (o) => o.textContent!.trim())).toEqual(years)
+    options[2].click()
+    await waitFor(() => shown() === shownDays(daysToExam(Number(years[2]))))
+    expect(dev.requests.length).toBe(before)
+    screen().querySelector<HTMLElement>('.count-down__save')!.click()
+    await waitFor(() => asked('mobile/ParentsIndex/setCountDown').length === 1)
+    expect(asked('mobile/ParentsIndex/setCountDown')[0]).toMatchObject({ user_id: '1', year: years[2] })
+    await waitFor(() => screen().querySelector('.count-down__save'))
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('falls back to the device\'s rule silently when the server has no count', async () => {
+    await dev.signIn('13800000001')
+    app = await mountApp('/CountDown')
+    await waitFor(() => screen().querySelector('.count-down__wheel'))
+    expect(shown()).toBe(shownDays(examCountdownDays()))
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a server year beyond the wheel stays the count and the year saved until the wheel turns', async () => {
+    await dev.signIn()
+    const far = Number(countdownYears()[0]) + 3
+    await post('mobile/ParentsIndex/setCountDown', { user_id: 1, year: far })
+    app = await mountApp('/CountDown')
+    await waitFor(() => shown() === shownDays(daysToExam(far)))
+    screen().querySelector<HTMLElement>('.count-down__save')!.click()
+    await waitFor(() => asked('mobile/ParentsIndex/setCountDown').length === 2)
+    expect(asked('mobile/ParentsIndex/setCountDown')[1]).toMatchObject({ year: String(far) })
+  })
+
+  it('a refused save shows its message', async () => {
+    await dev.signIn()
+    await dev.fault({ path: 'mobile/ParentsIndex/setCountDown', kind: 'status', status: 0, msg: '请选择正确的高考年份' })
+    app = await mountApp('/CountDown')
+    await waitFor(() => screen().querySelector('.count-down__save'))
+    screen().querySelector<HTMLElement>('.count-down__save')!.click()
+    await waitFor(() => toast.mock.calls.length > 0)
+    expect(toast).toHaveBeenCalledWith('请选择正确的高考年份')
   })
 })
