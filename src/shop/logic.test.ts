@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { lineTotal, money, raw } from './format'
-import { choose, missingChoice, offeredGroups, specOf, choiceOf } from './spec'
-import { checkAddressForm, defaultAddress, fullAddress, regionLine, splitRegion } from './address'
-import { add, emptyCart, loadLines, reduce, selection, setTicked, tickAll, tickedIds, totalCents } from './cart'
-import { ORDER_PAGES, ORDER_TABS, refundLabel, screenOfState, stateLabels, tabOf } from './orders'
+import { choose, missingChoice, offeredGroups, specOf, choiceOf } from './catalogue/spec'
+import { checkAddressForm, defaultAddress, fullAddress, regionLine, splitRegion } from './addresses/address'
+import { add, emptyCart, loadLines, reduce, selection, setTicked, tickAll, tickedIds, totalCents } from './cart/cart'
+import { ORDER_PAGES, ORDER_TABS, refundLabel, screenOfState, stateLabels, tabOf } from './orders/orders'
 import type { CartLine, DeliveryAddress, ShopOrder, SpecGroup } from './types'
 
 describe('prices', () => {

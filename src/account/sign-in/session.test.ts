@@ -7,7 +7,7 @@ import { waitFor } from '@/test/waitFor'
 import { BROWSER_TOKEN_KEY, USER_ID_KEY, sampleAccounts, storedBrowserToken } from '@/test/fixtures'
 import { UNEXPECTED_TEXT } from '@/shell/errors'
 import { storeLoginSession } from './session'
-import { fillAll, openScreen, tap, valueOf } from './testScreens'
+import { fillAll, openScreen, tap, valueOf } from '@/account/testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))

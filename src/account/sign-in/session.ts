@@ -3,7 +3,7 @@ import { persistent, tokenStore } from '@/shell/storage'
 import type { ServerReply } from '@/shell/http'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
-import type { LoginSession } from './types'
+import type { LoginSession } from '@/account/types'
 
 /**
  * Stores the session (user id first, token in protected storage only) and

@@ -4,9 +4,9 @@ import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { storedUserId } from '@/test/fixtures'
-import { ok } from '../../dev-server/reply'
-import { smsCodes, users } from '../../dev-server/users'
-import { asked, fillAll, idle, openScreen, paramsOf, tap } from './testScreens'
+import { ok } from '../../../dev-server/reply'
+import { smsCodes, users } from '../../../dev-server/users'
+import { asked, fillAll, idle, openScreen, paramsOf, tap } from '@/account/testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()) } }))

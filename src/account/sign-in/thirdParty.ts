@@ -4,7 +4,7 @@ import { showRefusal, replyWithStatus } from '@/shell/request'
 import { wechat } from '@/plugins/wechat'
 import { qq } from '@/plugins/qq'
 import { storeLoginSession } from './session'
-import type { LoginSession, OpenIdAnswer } from './types'
+import type { LoginSession, OpenIdAnswer } from '@/account/types'
 
 // WeChat and QQ sign-in: the outside identity, then the server's binding answer.
 

@@ -1,5 +1,5 @@
 import { filled, firstFailure, LIMITS, mobile, required } from '@/shell/formChecks'
-import type { DeliveryAddress } from './types'
+import type { DeliveryAddress } from '@/shop/types'
 
 export interface AddressForm {
   consignee: string

@@ -4,7 +4,7 @@ import { requestData } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { useScreenActive } from '@/shell/useScreen'
 import { defaultAddress } from './address'
-import type { DeliveryAddress } from './types'
+import type { DeliveryAddress } from '@/shop/types'
 
 /**
  * The default delivery address of an ordering screen: read when the screen

@@ -1,6 +1,6 @@
-import type { CartLine, OrderLine } from './types'
-import { toCents } from './format'
-import { firstTwo, specValues } from './spec'
+import type { CartLine, OrderLine } from '@/shop/types'
+import { toCents } from '@/shop/format'
+import { firstTwo, specValues } from '@/shop/catalogue/spec'
 
 /**
  * The cart's one source of truth: the lines, each line's quantity and the

@@ -4,9 +4,9 @@ import { requestData } from '@/shell/request'
 import { inFlight } from '@/shell/inFlight'
 import { currentUserId } from '@/shell/storage'
 import { messageBox, toast } from '@/shell/ui'
-import { systemAlert } from './payment'
-import { useSheetPayment, type PaySheetRow } from './paySheet'
-import type { CreatedOrder, ShopOrder } from './types'
+import { systemAlert } from '@/shop/payment/payment'
+import { useSheetPayment, type PaySheetRow } from '@/shop/payment/paySheet'
+import type { CreatedOrder, ShopOrder } from '@/shop/types'
 
 export const PAYMENT_PENDING_TEXT = '支付结果确认中，请稍后在我的订单中查看'
 

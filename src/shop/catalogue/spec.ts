@@ -1,4 +1,4 @@
-import type { SpecGroup, SpecMap } from './types'
+import type { SpecGroup, SpecMap } from '@/shop/types'
 
 /**
  * The groups a goods offers for choice: its first two. A goods with a

@@ -1,4 +1,4 @@
-import type { ShopOrder } from './types'
+import type { ShopOrder } from '@/shop/types'
 
 /** The order list's tabs: label, the `type` sent, the row header and where a row leads. */
 export interface OrderTab {
