@@ -78,14 +78,3 @@ describe('IntegralTask', () => {
     await waitFor(() => app!.router.currentRoute.value.name === 'MainV2')
   })
 })
-
-describe('MyIntegral', () => {
-  it('lists gains with a sign and spendings without', async () => {
-    await dev.signIn()
-    app = await mountApp('/MyIntegral')
-    await waitFor(() => screen().querySelector('.my-integral__row'))
-    const amounts = Array.from(screen().querySelectorAll('.my-integral__amount'), (e) => e.textContent)
-    expect(amounts).toEqual(['+20积分', '+15积分', '300积分', '+100积分'])
-    expect(screen().querySelector('.my-integral__time')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-  })
-})

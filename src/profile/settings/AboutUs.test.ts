@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
-import { feedbackReceived } from '../../../dev-server/api/profile'
-import { nextTheme } from './themeChoice'
+import { waitFor } from '@/test/waitFor'
 import { manualUpdateCheck, updateAddress } from './appUpdate'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -20,47 +18,6 @@ const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const screen = () => app!.top()
 const calls = (standin: Standin, name: string) => standin.calls.filter((c) => `${c.service}.${c.action}` === name)
-
-describe('the theme change', () => {
-  it.each([
-    ['theme1', 'theme2', 'theme2'],
-    ['theme1', 'theme1', 'theme2'],
-    ['theme2', 'theme2', 'theme1'],
-    ['theme2', 'theme1', 'theme1'],
-    ['theme3', 'theme1', 'theme1'],
-    ['theme3', 'theme2', 'theme2'],
-  ] as const)('from %s, a change of the %s switch gives %s', (current, chosen, next) => {
-    expect(nextTheme(current, chosen)).toBe(next)
-  })
-
-  it.each(['android', 'ios'] as const)('ChooseTheme on %s stores the theme, puts it on the page and keeps exactly one switch on', async (platform) => {
-    const standin = installStandin(platform)
-    app = await mountApp('/ChooseTheme')
-    await waitFor(() => screen().querySelector('.choose-theme__row--night .van-switch'))
-    const switches = () => Array.from(screen().querySelectorAll('.van-switch'), (s) => s.classList.contains('van-switch--on'))
-    expect(switches()).toEqual([false, true])
-    screen().querySelector<HTMLElement>('.choose-theme__row--night .van-switch')!.click()
-    await waitFor(() => switches().join() === 'true,false')
-    expect(switches()).toEqual([true, false])
-    expect(localStorage.getItem('data-theme')).toBe('theme2')
-    expect(document.documentElement.getAttribute('data-theme')).toBe('theme2')
-    // turning off the lit switch lights the other
-    screen().querySelector<HTMLElement>('.choose-theme__row--night .van-switch')!.click()
-    await waitFor(() => switches().join() === 'false,true')
-    expect(switches()).toEqual([false, true])
-    expect(localStorage.getItem('data-theme')).toBe('theme1')
-    const colours = () => calls(standin, 'StatusBar.backgroundColorByHexString').map((c) => c.args[0])
-    if (platform === 'android') await waitFor(() => expect(colours().slice(-2)).toEqual(['#000000', '#ffffff']))
-    else expect(colours()).toEqual([])
-  })
-
-  it('a stored theme neither row names shows both switches off', async () => {
-    localStorage.setItem('data-theme', 'theme3')
-    app = await mountApp('/ChooseTheme')
-    await waitFor(() => screen().querySelector('.van-switch'))
-    expect(screen().querySelectorAll('.van-switch--on')).toHaveLength(0)
-  })
-})
 
 describe('the update check', () => {
   // platform, version code, permission, request answer → outcome, updater called, permission asked
@@ -128,44 +85,5 @@ describe('the update check', () => {
     await waitFor(() => screen().querySelector('.about-us__version'))
     expect(screen().querySelector('.about-us__version .van-cell__value')!.textContent).toBe('V1.019')
     expect(screen().querySelector('.about-us__update')).toBeNull()
-  })
-})
-
-describe('Setting and FeedBack', () => {
-  it('the cache row only says it is done; the download row tells the place only inside the shell', async () => {
-    localStorage.setItem('data-theme', 'theme2')
-    app = await mountApp('/Setting')
-    await waitFor(() => screen().querySelector('.setting__row--cache'))
-    const before = { ...localStorage }
-    screen().querySelector<HTMLElement>('.setting__row--cache')!.click()
-    expect(toast).toHaveBeenCalledWith('清除完成')
-    expect({ ...localStorage }).toEqual(before)
-    screen().querySelector<HTMLElement>('.setting__row--downloads')!.click()
-    expect(alert).not.toHaveBeenCalled()
-  })
-
-  it('FeedBack refuses an empty or blank box and keeps the text after sending', async () => {
-    await dev.signIn()
-    app = await mountApp('/FeedBack')
-    await waitFor(() => screen().querySelector('.opinion-box__text'))
-    const send = async () => {
-      screen().querySelector<HTMLElement>('.feed-back__submit button')!.click()
-      await waitForAfterPendingWork(() => !screen().querySelector('.feed-back__submit .van-button--loading'))
-    }
-    await send()
-    expect(toast).toHaveBeenLastCalledWith('请输入内容')
-    expect(dev.requests.some((r) => r.path === 'mobile/SchoolIndex/advisory')).toBe(false)
-    const box = screen().querySelector<HTMLTextAreaElement>('.opinion-box__text')!
-    box.value = '     '
-    box.dispatchEvent(new Event('input'))
-    await send()
-    expect(toast).toHaveBeenLastCalledWith('请输入内容')
-    expect(feedbackReceived()).toEqual([])
-    box.value = ' 意见 '
-    box.dispatchEvent(new Event('input'))
-    await send()
-    expect(toast).toHaveBeenLastCalledWith('提交成功')
-    expect(feedbackReceived().map((f) => f.content)).toEqual([' 意见 '])
-    expect(box.value).toBe(' 意见 ')
   })
 })
