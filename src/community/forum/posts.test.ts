@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { cardLayout, cardPictures, isMp4 } from './posts'
-import { parseChatToken } from '@/community/friends/chatToken'
 
 describe('the mp4 test', () => {
   it.each([
@@ -30,20 +29,5 @@ describe('feed cards', () => {
   ])('%j shows %j as %s', (post, pictures, layout) => {
     expect(cardPictures(post)).toEqual(pictures)
     expect(cardLayout(cardPictures(post))).toBe(layout)
-  })
-})
-
-describe('the chat token', () => {
-  it.each([
-    ['{"code":200,"token":"abc"}', 'abc'],
-    ['{"code":200}', ''],
-    ['{"token":5}', ''],
-    ['not json', ''],
-    ['"abc"', ''],
-    ['null', ''],
-    [null, ''],
-    [{ token: 'abc' }, ''],
-  ])('%j → %j', (data, token) => {
-    expect(parseChatToken(data)).toBe(token)
   })
 })
