@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { mediaUrl } from '@/shell/settings'
 import { click, sent, type } from '@/test/dom'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
@@ -8,20 +8,8 @@ import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
-beforeEach(async () => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
+const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 const top = () => app!.top()
 const reports = () => sent(dev.requests, 'mobile/StudentCourse/contentCorrect')

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { ok } from '../../../dev-server/reply'
 import { viewRecords } from '../../../dev-server/api/lessons'
 import { click, pick, sent, type } from '@/test/dom'
@@ -10,20 +10,8 @@ import { flushOutboxes } from '@/shell/outbox'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
-
-beforeEach(async () => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
+const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 const cards = () => Array.from(app!.top().querySelectorAll<HTMLElement>('.question-card'))
 const card = (n: number) => cards()[n]

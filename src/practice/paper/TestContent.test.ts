@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { ok } from '../../../dev-server/reply'
 import { click, sent, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -8,23 +8,14 @@ import { waitFor } from '@/test/waitFor'
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { confirm: ui.confirm, alert: vi.fn() } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [ui.toast] })
 
 beforeEach(async () => {
-  dev = useDevServer()
-  ui.toast.mockClear()
   ui.confirm.mockReset().mockResolvedValue(undefined)
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
   // the clock's tick and the device time are ours; replies and renders run as usual
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
   await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
 })
 
 const top = () => app!.top()
@@ -235,25 +226,5 @@ describe('TestContent', () => {
     expect(cards()[0].querySelector('.question-card__type')!.textContent).toBe('[3]')
     expect(cards()[0].querySelector('.question-card__options, .question-card__fill')).toBeNull()
     expect(top().querySelector('.hand-in__cell')!.classList).toContain('hand-in__cell--open')
-  })
-})
-
-describe('MonthlyTestScore', () => {
-  it('without a query shows 0 everywhere', async () => {
-    app = await mountApp('/MonthlyTestScore')
-    await waitFor(() => top().querySelector('.test-score') !== null)
-    expect(top().querySelector('.test-score__value')!.textContent).toBe('0')
-    expect(top().querySelector('.test-score__time-text')!.textContent).toBe('00小时00分00秒')
-    expect(top().querySelector('.test-score__right')!.textContent).toBe('0')
-    expect(top().querySelector('.test-score__wrong')!.textContent).toBe('0')
-  })
-
-  it('writes an hour, two minutes and five seconds as 01小时02分05秒', async () => {
-    app = await mountApp('/MonthlyTestScore?time=3725&score=85&rightNum=17&errorNum=3')
-    await waitFor(() => top().querySelector('.test-score') !== null)
-    expect(top().textContent).toContain('得分85分')
-    expect(top().querySelector('.test-score__time-text')!.textContent).toBe('01小时02分05秒')
-    expect(top().textContent).toContain('做对题目17')
-    expect(top().textContent).toContain('做错题目3')
   })
 })

@@ -1,7 +1,22 @@
+import { expect } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { MountedApp } from '@/test/mountApp'
+import type { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { click } from '@/test/dom'
 
-// The picker step of the study-record screens' tests.
+// The shared steps of the study-record screens' tests.
+
+type ScreenTest = ReturnType<typeof useScreenTest>
+
+/** The chart draws on a canvas jsdom lacks; this stand-in for ChartCanvas shows the option it was given. */
+export const ChartStandIn = defineComponent({
+  props: { option: { type: Object, default: null } },
+  setup: (props) => () => h('div', { class: 'chart-stub', 'data-option': JSON.stringify(props.option) }),
+})
+
+/** The trimmed texts of the elements of `screen` that match `selector`. */
+export const textsOf = (screen: HTMLElement, selector: string) => Array.from(screen.querySelectorAll(selector)).map((e) => e.textContent?.trim())
 
 /** Opens the n-th picker field of `screen` and confirms the entry shown as `text`. */
 export async function choose(screen: HTMLElement, field: number, text: string): Promise<void> {
@@ -14,4 +29,19 @@ export async function choose(screen: HTMLElement, field: number, text: string): 
   click(item)
   click(picker.querySelector('.van-picker__confirm'))
   await waitFor(() => picker.style.display === 'none')
+}
+
+/**
+ * Opens `path` with the answer of `slow` delayed: the loading state shows until
+ * it arrives, and `after` (built from that answer) only once it has.
+ */
+export async function opensOnlyAfter(dev: ScreenTest['dev'], mountApp: ScreenTest['mountApp'], path: string, slow: string, after: string): Promise<MountedApp> {
+  await dev.signIn('13800000000')
+  await dev.fault({ path: slow, kind: 'delay', ms: 300, times: 1 })
+  const app = await mountApp(path)
+  const top = () => app.top()
+  await waitFor(() => top().querySelector('.screen-state--loading'))
+  expect(top().querySelector(after)).toBeNull()
+  await waitFor(() => top().querySelector(after) && !top().querySelector('.screen-state--loading'))
+  return app
 }
