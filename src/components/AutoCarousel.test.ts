@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick, ref } from 'vue'
 import { activeKey } from '@/shell/useScreen'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import AutoCarousel from './AutoCarousel.vue'
 import { singleBannerCarousel, wideBannerCarousel } from './carousel'
 
 afterEach(() => vi.useRealTimers())
+enableAutoUnmount(afterEach)
 
 function carousel(count: number, preset = wideBannerCarousel) {
   return mount(AutoCarousel, {
@@ -80,6 +81,20 @@ describe('AutoCarousel', () => {
     await nextTick()
     await vi.advanceTimersByTimeAsync(3000)
     expect(shown(w)).toBe('第3张')
+  })
+
+  it('moves without drawing its slides again, and carousels of one period tick on one timer', async () => {
+    vi.useFakeTimers()
+    let drawn = 0
+    const slides = { default: ({ index }: { index: number }) => (drawn++, h('span', { class: 'slide' }, `第${index + 1}张`)) }
+    const w = mount(AutoCarousel, { props: { count: 3, preset: singleBannerCarousel }, slots: slides })
+    const other = carousel(2, wideBannerCarousel)
+    const before = drawn
+    expect(vi.getTimerCount()).toBe(1)
+    await vi.advanceTimersByTimeAsync(3000 * 2 + 400)
+    expect([shown(w), shown(other)]).toEqual(['第3张', '第1张'])
+    expect(drawn).toBe(before)
+    expect(w.findAll('.auto-carousel__slide[aria-hidden="true"]')).toHaveLength(4)
   })
 
   it('stops its timers when discarded', () => {

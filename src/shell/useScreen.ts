@@ -77,12 +77,35 @@ export function useWhileSeen(start: () => () => void): void {
   runWhile(computed(() => active.value && page.value), start)
 }
 
-/** A repeating timer that ticks only while the screen is shown and the page is not hidden. */
+/** One timer per period, ticking everyone who waits on that period. */
+const clocks = new Map<number, { ticks: Set<() => void>; stop: () => void }>()
+
+function joinClock(tick: () => void, ms: number): () => void {
+  let clock = clocks.get(ms)
+  if (!clock) {
+    const ticks = new Set<() => void>()
+    const timer = setInterval(() => ticks.forEach((t) => t()), ms)
+    clock = { ticks, stop: () => clearInterval(timer) }
+    clocks.set(ms, clock)
+  }
+  const joined = clock
+  joined.ticks.add(tick)
+  return () => {
+    joined.ticks.delete(tick)
+    if (joined.ticks.size || clocks.get(ms) !== joined) return
+    joined.stop()
+    clocks.delete(ms)
+  }
+}
+
+/**
+ * A repeating timer that ticks only while the screen is shown and the page is
+ * not hidden. Timers of the same period tick together on one clock, so what
+ * they move is drawn in the same frames: one joining a running clock ticks
+ * first on that clock's next beat.
+ */
 export function useScreenInterval(tick: () => void, ms: number): void {
-  useWhileSeen(() => {
-    const timer = setInterval(tick, ms)
-    return () => clearInterval(timer)
-  })
+  useWhileSeen(() => joinClock(tick, ms))
 }
 
 /** Pauses the screen's playback when another screen covers it; the student resumes it by hand. */
