@@ -1,17 +1,15 @@
 // Written into the page as a plain script (see index.html), so it runs before
 // the app's code has been fetched: the page-view script starts loading, and on
-// a start at the home in a plain browser the home's first requests go out (its
-// banner list, countdown and categories, those not stored for the session), and
-// the first banner picture is fetched as soon as the banner reply names it. The
-// client takes each reply over when the home asks.
+// a first start at the home in a plain browser the home's first request, its
+// banner list, goes out, and the first banner picture is fetched as soon as
+// that reply names it. The client takes the reply over when the home asks.
 import { hasBridge } from '@/plugins/bridge'
 import { loadAnalyticsScript } from '@/shell/analyticsScript'
 import { formRequest } from '@/shell/apiRequest'
 import { sendEarly } from '@/shell/earlyRequests'
 import { mediaUrl, requestTimeoutMs } from '@/shell/settings'
 import { session, tokenStore } from '@/shell/storage'
-import { homeBannerRequest, homeCategoryRequest, homeCountdownRequest } from '@/home/homeBanners'
-import type { FormParams } from '@/shell/formEncode'
+import { homeBannerRequest } from '@/home/homeBanners'
 import type { ServerReply } from '@/shell/http'
 import type { Banner } from '@/content/types'
 
@@ -21,23 +19,13 @@ export function opensHome(hash: string): boolean {
   return path === '' || path === '/'
 }
 
-/**
- * Sends now, with the same bodies, the requests the home's chain sends before
- * its first paint: the banner list and the categories unless stored for the
- * session, and the countdown.
- */
-export async function askForHomeRequests(): Promise<void> {
+/** Sends the home's banner request now when the home will send it first thing. */
+export async function askForHomeBanners(): Promise<void> {
   // On a phone the home waits for the shell's ready event, and the token lives in the shell.
-  if (hasBridge() || !opensHome(location.hash)) return
-  const token = await tokenStore.get()
-  const early = (path: string, params: FormParams) => {
-    const { url, init } = formRequest(path, params, token)
-    return sendEarly(url, init, requestTimeoutMs)
-  }
+  if (hasBridge() || !opensHome(location.hash) || session.get(homeBannerRequest.key) !== null) return
+  const { url, init } = formRequest(homeBannerRequest.path, homeBannerRequest.params, await tokenStore.get())
   // A copy is read here; the client reads the reply itself.
-  if (session.get(homeBannerRequest.key) === null) void preloadFirstBanner(early(homeBannerRequest.path, homeBannerRequest.params).then((response) => response.clone()))
-  void early(homeCountdownRequest.path, homeCountdownRequest.params())
-  if (session.get(homeCategoryRequest.key) === null) void early(homeCategoryRequest.path, homeCategoryRequest.params)
+  void preloadFirstBanner(sendEarly(url, init, requestTimeoutMs).then((response) => response.clone()))
 }
 
 /** The address of the picture the home's carousel shows first, when the reply names one. */
@@ -69,5 +57,5 @@ async function preloadFirstBanner(copy: Promise<Response>): Promise<void> {
 
 export function startPage(): void {
   loadAnalyticsScript()
-  void askForHomeRequests()
+  void askForHomeBanners()
 }

@@ -1,12 +1,11 @@
 import { ref, type Ref } from 'vue'
 import { isHandledFailure } from '@/shell/http'
 import { showRefusal, replyWithStatus } from '@/shell/request'
-import { session, type SessionKey } from '@/shell/storage'
+import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { examCountdownDays } from '@/profile'
-import { dropEarlyReplies } from '@/shell/earlyRequests'
-import { homeBannerRequest, homeCategoryRequest, homeCountdownRequest } from './homeBanners'
+import { homeBannerRequest } from './homeBanners'
 import { articleChannels } from './news'
 import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from './types'
 
@@ -65,7 +64,7 @@ export function useHomeData() {
   }
 
   async function countdown(): Promise<void> {
-    const reply = await replyWithStatus(homeCountdownRequest.path, homeCountdownRequest.params())
+    const reply = await replyWithStatus('mobile/StudentIndex/countdown', { user_id: currentUserId() })
     days.value = reply.status === 200 ? Number(reply.num) || 0 : examCountdownDays()
   }
 
@@ -79,7 +78,7 @@ export function useHomeData() {
         bannersSettled.value = true
       }
       await countdown()
-      await sessionList(catList, homeCategoryRequest.key, homeCategoryRequest.path, homeCategoryRequest.params)
+      await sessionList(catList, 'catList', 'mobile/StudentIndex/catList')
       await list(systemMsgList, 'mobile/schoolIndex/notice')
       await list(hotCourse2, 'mobile/StudentIndex/hotCourse1', { type: 2, page: 1 })
       for (const channel of articleChannels) await list(news[channel.value], channel.homePath)
@@ -90,9 +89,6 @@ export function useHomeData() {
       // the client has handled the failure; the rest of the chain is not asked
       if (isHandledFailure(error)) return false
       throw error
-    } finally {
-      // the page's early requests serve the first run only; a retry asks afresh
-      dropEarlyReplies()
     }
   }
 

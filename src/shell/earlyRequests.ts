@@ -29,8 +29,3 @@ export function takeEarlyReply(url: string, body: unknown): Promise<Response> | 
   if (index < 0) return undefined
   return list!.splice(index, 1)[0].reply
 }
-
-/** Forgets the replies nobody took, so a later request goes out afresh. */
-export function dropEarlyReplies(): void {
-  delete (window as EarlyWindow).__earlyRequests
-}
