@@ -13,8 +13,8 @@ const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 const top = () => app!.top()
 const english = () => Array.from(top().querySelectorAll('.dictionary__entry')).map((e) => Array.from(e.querySelectorAll('p'), (p) => p.textContent).join(' '))
 
-// The look-up's rules, through the two dictionary screens.
-describe('useLookup', () => {
+// The English look-up, and the look-up's rules both dictionaries share.
+describe('EnglishDictionary', () => {
   it('keeps the latest search when an earlier reply arrives late', async () => {
     app = await mountApp('/EnglishDictionary')
     await waitFor(() => top().querySelector('.dictionary-search__field'))
