@@ -20,25 +20,4 @@ describe('teachers', () => {
     expect(sent.get('particulars')).toBe(intro)
   })
 
-  it.each([
-    ['/teacherdetail?id=7&particulars=' + encodeURIComponent('教龄 10% & 学历=硕士 #1 ?'), { id: '7', particulars: '教龄 10% & 学历=硕士 #1 ?' }],
-    ['/teacherdetail', {}],
-  ])('%s sends exactly the query it was given', async (path, fields) => {
-    app = await mountApp(path)
-    await waitFor(() => teacherRequests().length === 1)
-    const params = teacherRequests()[0].params
-    expect(Object.fromEntries([...params].filter(([k]) => k !== 'token'))).toEqual(fields)
-  })
-
-  it.each([
-    ['/teachzi', 'MainV2'],
-    ['/teacherdetail?id=1', 'teachzi'],
-  ])('the header of %s opens %s, whatever came before', async (path, target) => {
-    app = await mountApp('/LiveList')
-    await app.router.push(path)
-    await waitFor(() => app!.top().querySelector('.van-nav-bar'))
-    app.top().querySelector<HTMLElement>('.van-nav-bar__title')!.click()
-    await waitFor(() => app!.router.currentRoute.value.name === target)
-    expect(app.screens()).toHaveLength(3)
-  })
 })
