@@ -1,8 +1,13 @@
 // Helpers for the account screens' component tests.
 import { nextTick } from 'vue'
+import { expect, type Mock } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import type { RecordedRequest } from '@/test/devServer'
+import type { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
+import { SAMPLE_CODE, sampleAccounts, storedUserId } from '@/test/fixtures'
+import { FAILURE_FALLBACK_TEXT } from '@/shell/request'
+import { smsCodes } from '../../dev-server/users'
 
 /** After the render: no control of the shown screen is busy and no request is out. */
 export async function idle(app: MountedApp, pending: () => number = () => 0): Promise<void> {
@@ -88,4 +93,58 @@ export const asked = (requests: RecordedRequest[]): string[] =>
 export function paramsOf(requests: RecordedRequest[], path: string): Record<string, string> {
   const found = [...requests].reverse().find((r) => r.path === path)
   return found ? Object.fromEntries(found.params) : {}
+}
+
+type ScreenTest = ReturnType<typeof useScreenTest>
+
+/** A screen that sends one account request: its fields, its sending control and the API path. */
+export interface SendCase {
+  screen: string
+  fields: [string, string][]
+  submit: string
+  path: string
+}
+
+const { member } = sampleAccounts
+
+export const SEND_CASES = {
+  LoginV2: { screen: 'LoginV2', fields: [['输入手机号码', member.mobile], ['请输入密码', member.password]], submit: '登录', path: 'Login/login' },
+  Login: { screen: 'Login', fields: [['请输入手机号', member.mobile], ['请输入密码', member.password]], submit: '登录', path: 'Login/login' },
+  QuickLoginV2: { screen: 'QuickLoginV2', fields: [['输入手机号码', member.mobile], ['请输入验证码', SAMPLE_CODE]], submit: '登录', path: 'Login/quickLogin' },
+  ForgetPasswordV2: {
+    screen: 'ForgetPasswordV2',
+    fields: [['输入手机号码', member.mobile], ['请输入验证码', SAMPLE_CODE], ['请输入密码', 'abcdef'], ['请确认密码', 'abcdef']],
+    submit: '登 录',
+    path: 'Login/resetPwd',
+  },
+  BindMobileV2: { screen: 'BindMobileV2?openid=wx-1', fields: [['输入手机号码', member.mobile], ['请输入验证码', SAMPLE_CODE]], submit: '确定', path: 'Login/wxbind' },
+} satisfies Record<string, SendCase>
+
+/** While the first request of `c` is out, the second tap sends nothing and the control shows it is busy. */
+export async function expectOneRequestPerTap({ dev, mountApp }: ScreenTest, c: SendCase): Promise<void> {
+  smsCodes.send(member.mobile)
+  await dev.fault({ path: 'mobile/' + c.path, kind: 'delay', ms: 150, times: 1 })
+  const app = await openScreen('/' + c.screen, mountApp)
+  await fillAll(app, c.fields)
+  const submit = button(app, c.submit)
+  submit.click()
+  await waitFor(() => asked(dev.requests).includes(c.path))
+  expect(submit.classList).toContain('van-button--loading')
+  submit.click()
+  submit.click()
+  await idle(app, dev.pending)
+  expect(asked(dev.requests).filter((p) => p === c.path)).toHaveLength(1)
+}
+
+/** A refusal of `c` without a message shows the fallback text, and what was typed stays. */
+export async function expectFallbackOnRefusal({ dev, mountApp }: ScreenTest, toast: Mock, c: SendCase): Promise<void> {
+  smsCodes.send(member.mobile)
+  await dev.fault({ path: 'mobile/' + c.path, kind: 'status', status: 0, msg: '', times: 1 })
+  const app = await openScreen('/' + c.screen, mountApp)
+  await fillAll(app, c.fields)
+  toast.mockClear()
+  await tap(app, c.submit)
+  expect(toast.mock.calls.map((call) => call[0])).toEqual([FAILURE_FALLBACK_TEXT])
+  expect(valueOf(app, c.fields[0][0])).toBe(c.fields[0][1])
+  expect(storedUserId()).toBeNull()
 }

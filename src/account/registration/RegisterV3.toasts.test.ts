@@ -4,8 +4,8 @@ import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { NEW_MOBILE, SAMPLE_CODE } from '@/test/fixtures'
 import { TOAST_MS, TOAST_READABLE_MS } from '@/shell/ui'
-import { smsCodes } from '../../dev-server/users'
-import { fillAll, openScreen, tap } from './testScreens'
+import { smsCodes } from '../../../dev-server/users'
+import { fillAll, openScreen, tap } from '@/account/testScreens'
 
 // With the real toasts: what the student is told must stay long enough to read.
 afterEach(() => {
