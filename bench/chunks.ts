@@ -33,9 +33,9 @@ export interface ScreenCost {
  */
 export const PLAYER_SCREENS = [
   { label: 'video lesson', src: 'src/lessons/VideoContent.vue', hls: false },
-  { label: 'LiveContent', src: 'src/live/LiveContent.vue', hls: false },
+  { label: 'LiveContent', src: 'src/live/classroom/LiveContent.vue', hls: false },
   { label: 'video lesson + HLS plugin', src: 'src/lessons/VideoContent.vue', hls: true },
-  { label: 'LiveContent + HLS plugin', src: 'src/live/LiveContent.vue', hls: true },
+  { label: 'LiveContent + HLS plugin', src: 'src/live/classroom/LiveContent.vue', hls: true },
 ] as const
 
 type ScreenLabel = (typeof PLAYER_SCREENS)[number]['label']
