@@ -40,6 +40,14 @@ function layerRules() {
   const rawRequests = [
     { name: '@/shell/http', importNames: ['post', 'uploadFile', 'http'], message: 'send requests with request/requestData/ask/askReply (or replyWithStatus, storeUpload) from @/shell/request' },
   ]
+  // The build resolves the kit's <van-…> tags and brings their styles; only the
+  // function APIs (toast, dialog) and the kit's types are imported by hand.
+  const kitPaths = [
+    { name: 'vant', allowImportNames: ['showToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'SwipeInstance'], message: "the kit's components are resolved by the build: write <van-…> tags" },
+  ]
+  const kitStyles = [
+    { group: ['vant/es/*/style', 'vant/lib/**'], message: "the build brings each component's style; only the function APIs' styles are imported, in src/shell/toastKit.ts" },
+  ]
   const areaRules = (area) => ({
     patterns: [
       { group: ['@/app', '@/app/**'], message: 'areas do not import the app layer' },
@@ -48,27 +56,32 @@ function layerRules() {
         message: 'another area is reached only through its public file (src/<area>/index.ts)',
       },
       { regex: '^(\\.\\./)+(app|shell|plugins|components|content|' + areas.join('|') + ')(/|$)', message: 'import other folders by their @/ path' },
+      ...kitStyles,
     ],
-    paths: [...routerPaths, ...rawRequests],
+    paths: [...routerPaths, ...rawRequests, ...kitPaths],
   })
   // Each folder's whole rule in one place: ESLint lets a later config's options
   // replace an earlier one's for the files both match, so no two may overlap.
+  const shellPatterns = upper(['app', 'components', 'content', ...areas])
   const folders = {
-    'src/shell/**': { patterns: upper(['app', 'components', 'content', ...areas]) },
+    'src/shell/**': { ignores: ['src/shell/toastKit.ts'], patterns: [...shellPatterns, ...kitStyles], paths: kitPaths },
+    'src/shell/toastKit.ts': { patterns: shellPatterns, paths: kitPaths },
     'src/plugins/**': {
       patterns: [
         ...upper(['app', 'components', 'content', ...areas]),
         { group: ['@/shell/http', '@/shell/request', '@/shell/ui'], message: 'plugin wrappers only speak to the bridge' },
+        ...kitStyles,
       ],
+      paths: kitPaths,
     },
-    'src/content/**': { patterns: upper(['app', 'components', ...areas]), paths: [...routerPaths, ...rawRequests] },
-    'src/components/**': { patterns: upper(['app', ...areas]), paths: [...routerPaths, ...rawRequests] },
-    'src/app/**': { patterns: [], paths: rawRequests },
+    'src/content/**': { patterns: [...upper(['app', 'components', ...areas]), ...kitStyles], paths: [...routerPaths, ...rawRequests, ...kitPaths] },
+    'src/components/**': { patterns: [...upper(['app', ...areas]), ...kitStyles], paths: [...routerPaths, ...rawRequests, ...kitPaths] },
+    'src/app/**': { patterns: kitStyles, paths: [...rawRequests, ...kitPaths] },
     ...Object.fromEntries(areas.map((area) => [`src/${area}/**`, areaRules(area)])),
   }
-  return Object.entries(folders).map(([files, { patterns, paths = [] }]) => ({
+  return Object.entries(folders).map(([files, { patterns, paths = [], ignores = [] }]) => ({
     files: [files],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', ...ignores],
     rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
   }))
 }

@@ -23,6 +23,8 @@ const forbidden: [string, string, string, string][] = [
   ['a screen opening a route by a literal path', 'src/home/probe.ts', "import { openPath } from '@/shell/navigation'\nvoid openPath('SearchSort')", 'no-restricted-syntax'],
   ['a template opening a route by a literal path', 'src/home/Probe.vue', '<template><button @click="openPath(\'SearchSort\')" /></template>', 'vue/no-restricted-syntax'],
   ['an explicit any', 'src/home/probe.ts', 'export const x = 1 as any', '@typescript-eslint/no-explicit-any'],
+  ["a kit component imported by hand", 'src/shop/probe.ts', "import { Button } from 'vant'\nexport const x = Button", 'no-restricted-imports'],
+  ["a kit component's style imported by hand", 'src/components/probe.ts', "import 'vant/es/button/style'", 'no-restricted-imports'],
 ]
 
 const allowed: [string, string, string][] = [
@@ -30,6 +32,7 @@ const allowed: [string, string, string][] = [
   ['an area sending through the request helpers', 'src/shop/probe.ts', "import { request } from '@/shell/request'\nexport const x = request"],
   ['an area reading a client type', 'src/shop/probe.ts', "import type { ServerReply } from '@/shell/http'\nexport type X = ServerReply"],
   ['the request helpers using the client', 'src/shell/probe.ts', "import { post } from './http'\nexport const x = post"],
+  ["the toast kit bringing its function APIs' styles", 'src/shell/toastKit.ts', "import { showToast } from 'vant'\nimport 'vant/es/toast/style'\nexport const x = showToast"],
   ['a server-chosen link opened by openPath', 'src/content/probe.ts', "import { openPath } from '@/shell/navigation'\nexport const open = (link: string) => openPath(link)"],
 ]
 
