@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { fill, openScreen, tap } from './testScreens'
@@ -10,20 +10,11 @@ import { BROWSER_TOKEN_KEY } from '@/test/fixtures'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()) } }))
 
-let dev: ReturnType<typeof useDevServer>
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 let app: MountedApp | undefined
 beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
   // Only the countdown's interval is faked; the app's own settling stays real.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
 })
 
 const control = () => app!.top().querySelector<HTMLButtonElement>('.account__code')!
@@ -51,7 +42,7 @@ describe('the send control', () => {
     ['Register1', '发送验证码'],
     ['BindMobile', '发送验证码'],
   ])('%s counts 60 s down a second at a time, then shows "%s" and takes taps again', async (screen, idle) => {
-    app = await openScreen('/' + screen)
+    app = await openScreen('/' + screen, mountApp)
     expect(control().textContent!.trim()).toBe(idle)
     const phone = app.top().querySelector<HTMLInputElement>('input')!.placeholder
     await fill(app, phone, '13800000000')
@@ -80,7 +71,7 @@ describe('the send control', () => {
   })
 
   it('a number of the wrong length: "请输入正确的手机号", no countdown, no request', async () => {
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fill(app, '输入手机号码', '1380000000')
     await tap(app, '获取验证码')
     expect(toast).toHaveBeenLastCalledWith('请输入正确的手机号')
@@ -90,7 +81,7 @@ describe('the send control', () => {
 
   it('a refused send shows the reply\'s msg and gives the control back at once', async () => {
     await dev.fault({ path: 'mobile/send/send', kind: 'status', status: 0, msg: '发送过于频繁', times: 1 })
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fill(app, '输入手机号码', '13800000000')
     await tap(app, '获取验证码')
     expect(toast).toHaveBeenLastCalledWith('发送过于频繁')
@@ -101,7 +92,7 @@ describe('the send control', () => {
 
   it('a lapsed-session reply is told once, by the client on its way to sign-in', async () => {
     await dev.fault({ path: 'mobile/send/send', kind: 'status1', times: 1 })
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fill(app, '输入手机号码', '13800000000')
     await tap(app, '获取验证码')
     await waitFor(() => app!.router.currentRoute.value.name === 'LoginV2' && toast.mock.calls.length > 0)
@@ -111,7 +102,7 @@ describe('the send control', () => {
 
   it('a transport failure leaves the countdown running (the client told the user)', async () => {
     await dev.fault({ path: 'mobile/send/send', kind: 'http500', times: 1 })
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fill(app, '输入手机号码', '13800000000')
     await tap(app, '获取验证码')
     expect(toast).toHaveBeenLastCalledWith('请检查移动网络')
@@ -119,7 +110,7 @@ describe('the send control', () => {
   })
 
   it('a send that fails before it leaves gives the control back and is reported', async () => {
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fill(app, '输入手机号码', '13800000000')
     vi.spyOn(console, 'error').mockImplementation(() => {})
     // the stored session cannot be read (storage blocked)
@@ -136,7 +127,7 @@ describe('the send control', () => {
   })
 
   it('the timer goes with its screen', async () => {
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fill(app, '输入手机号码', '13800000000')
     await tap(app, '获取验证码')
     expect(vi.getTimerCount()).toBe(1)

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { smsCodes, users } from '../../dev-server/users'
 import { waitFor } from '@/test/waitFor'
@@ -12,19 +12,8 @@ vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { alert: ui.alert, c
 // The school-list city of a build without a shell.
 vi.mock('@/shell/settings', async (original) => ({ ...(await original<object>()), defaultSchoolCity: '北京市' }))
 
-let dev: ReturnType<typeof useDevServer>
+const { dev, mountApp } = useScreenTest({ spies: [ui.toast, ui.alert] })
 let app: MountedApp | undefined
-beforeEach(() => {
-  dev = useDevServer()
-  ui.toast.mockClear()
-  ui.alert.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-})
 
 const toasts = () => ui.toast.mock.calls.map((c) => c[0])
 const lastToast = () => toasts().at(-1)
@@ -110,7 +99,7 @@ describe('checks at submit: the first failure shows its toast and nothing more i
     '%s: %s for %s',
     async (_screen, _toast, _inputs, c) => {
       for (const mobile of c.sent ?? []) smsCodes.send(mobile)
-      app = await openScreen('/' + c.screen)
+      app = await openScreen('/' + c.screen, mountApp)
       const before = dev.requests.length
       await fillAll(app, c.fields)
       ui.toast.mockClear()
@@ -135,7 +124,7 @@ describe('field watchers', () => {
     ['ForgetPasswordV2', [], v2.pwd, '请输入正确的手机号和验证码'],
     ['ForgetPasswordV2', [[v2.phone, REGISTERED]], v2.again, '请输入密码'],
   ] as [string, Fields, string, string][])('%s empties "%s…" typed too early: %s', async (screen, before, field, text) => {
-    app = await openScreen('/' + screen)
+    app = await openScreen('/' + screen, mountApp)
     await fillAll(app, before)
     await fill(app, field, '1')
     expect(valueOf(app, field)).toBe('')
@@ -150,14 +139,14 @@ describe('field watchers', () => {
     ['Register1', v2.pwd],
     ['ForgetPassword', v2.pwd],
   ])('%s has no watcher on "%s"', async (screen, field) => {
-    app = await openScreen('/' + screen)
+    app = await openScreen('/' + screen, mountApp)
     await fill(app, field, '123456')
     expect(valueOf(app, field)).toBe('123456')
     expect(toasts()).toEqual([])
   })
 
   it('the eye toggles only the first password field', async () => {
-    app = await openScreen('/Register1V2')
+    app = await openScreen('/Register1V2', mountApp)
     const typeOf = (hint: string) => app!.top().querySelector<HTMLInputElement>(`input[placeholder="${hint}"]`)!.type
     expect([typeOf(v2.pwd), typeOf(v2.again)]).toEqual(['password', 'password'])
     app.top().querySelector<HTMLElement>('.van-field__right-icon')!.click()
@@ -168,7 +157,7 @@ describe('field watchers', () => {
 
 describe('successful account requests', () => {
   it('password sign-in sends mobile, password and role 1, stores the session and opens the home tab', async () => {
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     await fillAll(app, [[v2.phone, REGISTERED], [v2.pwd, '123456']])
     await tap(app, '登录')
     expect(paramsOf(dev.requests, 'mobile/Login/login')).toEqual({ mobile: REGISTERED, password: '123456', role: '1' })
@@ -180,7 +169,7 @@ describe('successful account requests', () => {
   })
 
   it('an 11-character number outside the pattern, typed after the password, is stopped and nothing is sent', async () => {
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     await fillAll(app, [[v2.phone, REGISTERED], [v2.pwd, '123456']])
     await fill(app, v2.phone, '12000000000')
     await tap(app, '登录')
@@ -191,7 +180,7 @@ describe('successful account requests', () => {
   it('the code check is awaited before the sign-in, and both carry the same code', async () => {
     smsCodes.send(REGISTERED)
     await dev.fault({ path: 'mobile/MobileBase/checkCode', kind: 'delay', ms: 150, times: 1 })
-    app = await openScreen('/QuickLoginV2')
+    app = await openScreen('/QuickLoginV2', mountApp)
     await fillAll(app, [[v2.phone, REGISTERED], [v2.code, CODE]])
     button(app, '登录').click()
     await waitFor(() => asked(dev.requests).length > 0)
@@ -208,7 +197,7 @@ describe('successful account requests', () => {
     ['ForgetPassword', '请输入密码', '确定', 'LoginV2'],
   ])('%s resets the password, says "修改成功" and opens %s without signing in', async (screen, again, submit, after) => {
     smsCodes.send(REGISTERED)
-    app = await openScreen('/' + screen)
+    app = await openScreen('/' + screen, mountApp)
     const phone = screen === 'ForgetPassword' ? '请输入手机号' : v2.phone
     await fillAll(app, [[phone, REGISTERED], [v2.code, CODE], [v2.pwd, 'abcdef'], [again, 'abcdef']])
     await tap(app, submit)
@@ -221,7 +210,7 @@ describe('successful account requests', () => {
 
   it('registration in two steps carries the values in memory, signs in and asks for the exam date', async () => {
     smsCodes.send(NEW_NUMBER)
-    app = await openScreen('/Register1V2?openid=wx-open-1')
+    app = await openScreen('/Register1V2?openid=wx-open-1', mountApp)
     await fillAll(app, [[v2.phone, NEW_NUMBER], [v2.code, CODE], [v2.pwd, 'secret1'], [v2.again, 'secret1'], ['请输入邀请码(选填)', 'INV8']])
     await tap(app, '下一步')
     expect(route().name).toBe('xyb')
@@ -241,7 +230,7 @@ describe('successful account requests', () => {
 
   it('a registration the server refuses shows its msg and stays', async () => {
     smsCodes.send(REGISTERED)
-    app = await openScreen('/Register1V2')
+    app = await openScreen('/Register1V2', mountApp)
     await fillAll(app, [[v2.phone, REGISTERED], [v2.code, CODE], [v2.pwd, 'secret1'], [v2.again, 'secret1']])
     await tap(app, '下一步')
     await fillAll(app, [[xybHints.school, '示例一中'], [xybHints.classs, '高一(01)班'], [xybHints.name, '小明']])
@@ -268,7 +257,7 @@ describe('the list-based second registration step', () => {
 
   it('the first-generation first step leads on with the values; school and class come from the lists', async () => {
     smsCodes.send(NEW_NUMBER)
-    app = await openScreen('/Register1')
+    app = await openScreen('/Register1', mountApp)
     await fillAll(app, [['请输入手机号', NEW_NUMBER], [v2.code, CODE], ['请输入邀请码(可选)', ''], [v2.pwd, 'secret1'], [v2.pwd, 'secret1']])
     await tap(app, '确定')
     expect(route().name).toBe('Register2V2')
@@ -299,7 +288,7 @@ describe('the list-based second registration step', () => {
     ['Register2V2', [['监护人手机号', '13900000000']], '请输入监护人姓名'],
     ['Register2', [['监护人姓名', '王女士'], ['监护人手机号', '1390000abcd']], '请输入正确的监护人手机号'],
   ] as [string, [string, string][], string][])('%s with school and class chosen: %s, nothing sent', async (screen, fields, text) => {
-    app = await openScreen('/' + screen)
+    app = await openScreen('/' + screen, mountApp)
     await pick('__school-picker', '__school', 1)
     await pick('__class-picker', '__class', 1)
     await fillAll(app, fields)
@@ -309,7 +298,7 @@ describe('the list-based second registration step', () => {
   })
 
   it('choosing the placeholder school resets the class column and asks for no classes', async () => {
-    app = await openScreen('/Register2V2')
+    app = await openScreen('/Register2V2', mountApp)
     await pick('__school-picker', '__school', 2)
     const classAsks = () => asked(dev.requests).filter((p) => p === 'Login/classList').length
     expect(classAsks()).toBe(1)
@@ -321,7 +310,7 @@ describe('the list-based second registration step', () => {
   })
 
   it('a typed class name counts only when it equals a received one', async () => {
-    app = await openScreen('/Register2V2')
+    app = await openScreen('/Register2V2', mountApp)
     await pick('__school-picker', '__school', 1)
     await fillAll(app, [['请输入所在班级', '高三(09)班'], ['监护人姓名', '王女士'], ['监护人手机号', '13900000000']])
     await tap(app, '确定')
@@ -361,14 +350,14 @@ describe('back arrows and back keys', () => {
     ['/Register2', '/Register1V2', '/Register1V2'],
     ['/BindMobile', '/LoginNextV2', '/LoginNextV2'],
   ])('%s: the arrow leads to %s, the back key to %s', async (path, arrow, key) => {
-    app = await openScreen(path)
+    app = await openScreen(path, mountApp)
     if (arrow === null) {
       expect(app.top().querySelector('.account__back')).toBeNull()
     } else {
       await tapBack(app)
       expect(route().fullPath).toBe(arrow)
       app.unmount()
-      app = await openScreen(path)
+      app = await openScreen(path, mountApp)
     }
     document.dispatchEvent(new Event('backbutton'))
     await waitFor(() => route().fullPath === key)
@@ -376,7 +365,7 @@ describe('back arrows and back keys', () => {
   })
 
   it('the arrow of the second step pushes a new, empty first step', async () => {
-    app = await openScreen('/xyb')
+    app = await openScreen('/xyb', mountApp)
     await tapBack(app)
     expect(route().fullPath).toBe('/Register1V2')
     expect(app.stack.entries.value.map((e) => e.route.name)).toEqual(['xyb', 'Register1V2'])
@@ -386,7 +375,7 @@ describe('back arrows and back keys', () => {
 describe('phone binding', () => {
   it('a number without an account: the alert, then registration with the identity in its query', async () => {
     smsCodes.send(NEW_NUMBER)
-    app = await openScreen('/BindMobileV2?openid=wx-openid-sample')
+    app = await openScreen('/BindMobileV2?openid=wx-openid-sample', mountApp)
     await fillAll(app, [[v2.phone, NEW_NUMBER], [v2.code, CODE]])
     await tap(app, '确定')
     expect(paramsOf(dev.requests, 'mobile/Login/wxbind')).toEqual({ mobile: NEW_NUMBER, role: '1', openid: 'wx-openid-sample', qqopenid: '', code: CODE })
@@ -397,7 +386,7 @@ describe('phone binding', () => {
 
   it('a registered number binds the identity and signs in', async () => {
     smsCodes.send(REGISTERED)
-    app = await openScreen('/BindMobile?qqopenid=qq-openid-sample')
+    app = await openScreen('/BindMobile?qqopenid=qq-openid-sample', mountApp)
     await fillAll(app, [['请输入电话号码', REGISTERED], [v2.code, CODE]])
     await tap(app, '确定')
     expect(route().fullPath).toBe('/')

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { persistent, tokenStore } from '@/shell/storage'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { installStandin, removeStandin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
@@ -13,25 +13,18 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
 let app: MountedApp | undefined
-beforeEach(() => {
-  useDevServer()
-  toast.mockClear()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
 afterEach(() => {
-  app?.unmount()
-  app = undefined
   removeStandin()
   vi.restoreAllMocks()
-  vi.unstubAllGlobals()
 })
+const { mountApp } = useScreenTest({ spies: [toast] })
 
 const route = () => app!.router.currentRoute.value
 const { member } = sampleAccounts
 
 describe('storeLoginSession', () => {
   it('writes user_id, then the token, then replaces the screen with the home tab', async () => {
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     const order: string[] = []
     const setId = persistent.set.bind(persistent)
     vi.spyOn(persistent, 'set').mockImplementation((key, value) => {
@@ -65,7 +58,7 @@ describe('storeLoginSession', () => {
   it('a token that cannot be stored takes the user id away again and is shown, and the sign-in screen stays', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(tokenStore, 'set').mockRejectedValue(new Error('secure storage refused'))
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     await fillAll(app, [['输入手机号码', member.mobile], ['请输入密码', member.password]])
     await tap(app, '登录')
     await waitFor(() => toast.mock.calls.some((c) => c[0] === UNEXPECTED_TEXT))
@@ -85,7 +78,7 @@ describe('the number pattern of the current sign-in', () => {
     ['1380000abcd', false],
     ['23800000000', false],
   ])('%s lets the password through: %s', async (mobile, through) => {
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     await fillAll(app, [['输入手机号码', mobile], ['请输入密码', 'abcdef']])
     expect(valueOf(app, '请输入密码')).toBe(through ? 'abcdef' : '')
   })

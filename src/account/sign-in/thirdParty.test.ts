@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
@@ -11,21 +11,15 @@ import { asked, fillAll, idle, openScreen, paramsOf, tap } from '@/account/testS
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()) } }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
 let alert: ReturnType<typeof vi.fn>
+afterEach(() => {
+  removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 beforeEach(() => {
-  dev = useDevServer()
-  toast.mockClear()
   alert = vi.fn()
   vi.stubGlobal('alert', alert)
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  removeStandin()
-  vi.unstubAllGlobals()
 })
 
 const route = () => app!.router.currentRoute.value
@@ -39,7 +33,7 @@ async function tapIcon(name: 'qq' | 'wechat'): Promise<void> {
 
 async function onLogin(config: Record<string, unknown>, screen = '/LoginV2'): Promise<Standin> {
   const standin = installStandin('android', config)
-  app = await openScreen(screen)
+  app = await openScreen(screen, mountApp)
   return standin
 }
 
@@ -161,7 +155,7 @@ describe('QQ sign-in', () => {
   })
 
   it('in a plain browser there is no QQ client', async () => {
-    app = await openScreen('/LoginV2')
+    app = await openScreen('/LoginV2', mountApp)
     await tapIcon('qq')
     expect(toast).toHaveBeenLastCalledWith('QQ客户端没有安装')
     expect(accountRequests()).toEqual([])
@@ -174,7 +168,7 @@ describe('the second registration step inside a shell', () => {
     ['"北京" and no list when location fails', { location: 'fail' }, '北京', []],
   ])('shows %s', async (_label, config, city, requests) => {
     const standin = installStandin('ios', config)
-    app = await openScreen('/Register2V2')
+    app = await openScreen('/Register2V2', mountApp)
     await waitFor(() => standin.calls.some((c) => c.service === 'Location'))
     await waitFor(() => app!.top().querySelector('.account__city')!.textContent === city && accountRequests().length === requests.length)
     await idle(app, dev.pending)
