@@ -99,7 +99,8 @@ describe('home loading chain', () => {
   it('after a transport failure the lists say so, and their retry runs the chain again', async () => {
     await dev.fault({ path: 'mobile/StudentIndex/catList', kind: 'http500', times: 1 })
     await openHome()
-    const failed = () => home().querySelectorAll<HTMLElement>('.main-v2__list .screen-state--failed')
+    // the hot courses' list and the shown news list
+    const failed = () => home().querySelectorAll<HTMLElement>('.main-v2__list:not(.main-v2__articles) .screen-state--failed, .main-v2__article-list--on .screen-state--failed')
     await waitFor(() => failed().length === 2)
     failed()[0].querySelector<HTMLElement>('.screen-state__retry')!.click()
     await waitFor(() => home().querySelectorAll('.media-row').length > 0)
@@ -153,6 +154,10 @@ describe('news captions', () => {
     const on = () => home().querySelector('.main-v2__caption--on')!.textContent!.trim()
     expect(on()).toBe('新闻资讯')
     const seen: string[] = []
+    // every list is drawn once; a change only shows another, the rest hidden from reading and taps
+    const rows = Array.from(home().querySelectorAll('.main-v2__news .media-row'))
+    const hidden = () => Array.from(home().querySelectorAll<HTMLElement>('.main-v2__article-list[aria-hidden="true"]')).map((l) => l.hasAttribute('inert'))
+    expect(hidden()).toEqual([true, true])
     for (let i = 0; i < 3; i++) {
       const before = on()
       vi.advanceTimersByTime(3500)
@@ -160,6 +165,8 @@ describe('news captions', () => {
       seen.push(on())
     }
     expect(seen).toEqual(['学霸传承', '每日阅读', '新闻资讯'])
+    expect(Array.from(home().querySelectorAll('.main-v2__news .media-row'))).toEqual(rows)
+    expect(hidden()).toEqual([true, true])
 
     const captions = home().querySelectorAll<HTMLElement>('.main-v2__caption')
     captions[1].click()
@@ -168,7 +175,7 @@ describe('news captions', () => {
     await nextTick()
     await new Promise((r) => setTimeout(r, 10))
     expect(on()).toBe('学霸传承')
-    expect(home().querySelector('.main-v2__news .media-row__title')!.textContent).toContain('错题本')
+    expect(home().querySelector('.main-v2__article-list--on .media-row__title')!.textContent).toContain('错题本')
 
     vi.useRealTimers()
     home().querySelector<HTMLElement>('.main-v2__more')!.click()
