@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { waitFor } from '@/test/waitFor'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 import { sampleAccounts } from '@/test/fixtures'
 
@@ -11,32 +11,21 @@ import { sampleAccounts } from '@/test/fixtures'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
-let app: MountedApp | undefined
-let server: ReturnType<typeof useDevServer>
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 let played: ReturnType<typeof vi.fn<() => Promise<void>>>
 let paused: ReturnType<typeof vi.fn<() => void>>
 
 beforeEach(() => {
-  server = useDevServer()
-  toast.mockClear()
   played = vi.fn<() => Promise<void>>(() => Promise.resolve())
   paused = vi.fn<() => void>()
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(played)
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(paused)
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined)
 })
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-})
-
 const audioItem = (membersOnly = false, word = 'StudentIndex') => mediaRows({ type: MEDIA.audio, word }).find((m) => Boolean(m.is_free) === membersOnly)!
-const paths = () => server.requests.map((r) => r.path)
+const paths = () => dev.requests.map((r) => r.path)
 
-async function open(path: string): Promise<MountedApp> {
-  app = await mountApp(path)
-  return app
-}
+const open = (path: string): Promise<MountedApp> => mountApp(path)
 
 /** The screen's audio element with a length and a position the test controls. */
 function fakeTrack(screen: MountedApp, duration: number) {
@@ -78,14 +67,14 @@ const words: [string, string][] = [
 
 describe('audio lesson screens', () => {
   it.each(words)('%s asks its five paths on %s, in order', async (route, word) => {
-    await server.signIn()
+    await dev.signIn()
     const item = audioItem()
     const screen = await open(`/${route}?id=${item.course_id}&title=x&selectType=1`)
     const user = word === 'StudentIndex' ? 'StudentUser' : word
     await vi.waitFor(() => expect(paths()).toContain(`mobile/${word}/audioCommentList`))
     expect(paths()).toEqual([`mobile/${word}/mediaDetail`, `mobile/${user}/vipMessage`, `mobile/${user}/addRecord`, `mobile/${word}/audioCommentList`])
-    expect([...server.requests[0].params.keys()].filter((k) => k !== 'token')).toEqual(['course_id'])
-    expect(Object.fromEntries(server.requests[2].params)).toMatchObject({ user_id: '1', type: '2', id: String(item.course_id) })
+    expect([...dev.requests[0].params.keys()].filter((k) => k !== 'token')).toEqual(['course_id'])
+    expect(Object.fromEntries(dev.requests[2].params)).toMatchObject({ user_id: '1', type: '2', id: String(item.course_id) })
     screen.top().querySelectorAll<HTMLElement>('.lesson-tabs .tab-strip__tab')[1].click()
     const input = (await waitFor(() => screen.top().querySelector<HTMLInputElement>('.lesson-tabs__field')))!
     input.value = '讲得好'
@@ -95,9 +84,9 @@ describe('audio lesson screens', () => {
   })
 
   it('a detail that did not arrive shows the failed state, whose retry goes through the whole loading step', async () => {
-    await server.signIn()
+    await dev.signIn()
     const item = audioItem()
-    await server.fault({ path: 'mobile/StudentIndex/mediaDetail', kind: 'http500', times: 1 })
+    await dev.fault({ path: 'mobile/StudentIndex/mediaDetail', kind: 'http500', times: 1 })
     const screen = await open(`/AudioContent?id=${item.course_id}`)
     const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
     expect(screen.top().querySelector('.lesson-tabs')).toBeNull()
@@ -108,8 +97,8 @@ describe('audio lesson screens', () => {
   })
 
   it('sets the source only after the gate, and offers the control once the track can play', async () => {
-    await server.signIn(sampleAccounts.student.mobile)
-    await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 100 })
+    await dev.signIn(sampleAccounts.student.mobile)
+    await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 100 })
     const item = audioItem()
     const screen = await open(`/AudioContent?id=${item.course_id}`)
     const el = screen.top().querySelector('audio')!
@@ -125,7 +114,7 @@ describe('audio lesson screens', () => {
     ['nobody signed in', null],
     ['a non-member', sampleAccounts.student.mobile],
   ])('%s on a members-only item goes to OpenVip with no source; the record and comments still go out', async (_who, mobile) => {
-    if (mobile) await server.signIn(mobile)
+    if (mobile) await dev.signIn(mobile)
     const item = audioItem(true)
     const screen = await open(`/AudioContent7?id=${item.course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/physics/audioCommentList'))
@@ -137,11 +126,11 @@ describe('audio lesson screens', () => {
     ['details', 'mobile/StudentIndex/mediaDetail', ['mobile/StudentIndex/mediaDetail']],
     ['membership query', 'mobile/StudentUser/vipMessage', ['mobile/StudentIndex/mediaDetail', 'mobile/StudentUser/vipMessage']],
   ])('a transport failure of the %s ends the loading step: no source, no record, no comments', async (_what, failing, sent) => {
-    await server.signIn()
-    await server.fault({ path: failing, kind: 'http500' })
+    await dev.signIn()
+    await dev.fault({ path: failing, kind: 'http500' })
     const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请检查移动网络'))
-    await server.quiet()
+    await dev.quiet()
     expect(paths()).toEqual(sent)
     expect(screen.top().querySelector('audio')!.getAttribute('src')).toBeNull()
     expect(screen.router.currentRoute.value.name).toBe('AudioContent')
@@ -153,14 +142,14 @@ describe('audio lesson screens', () => {
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
     expect(screen.top().querySelector('audio')!.getAttribute('src')).toBe(item.link)
     screen.unmount()
-    server.requests.length = 0
+    dev.requests.length = 0
     await open('/AudioContent?id=')
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
-    expect(server.requests[0].params.get('course_id')).toBe('0')
+    expect(dev.requests[0].params.get('course_id')).toBe('0')
   })
 
   it('shows the time texts, moves the slider on playback without seeking and seeks a drag', async () => {
-    await server.signIn()
+    await dev.signIn()
     const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
     const track = fakeTrack(screen, 75 * 60 + 0.004)
@@ -183,7 +172,7 @@ describe('audio lesson screens', () => {
   })
 
   it('plays and pauses at the tap, brings the play symbol back at the end, and stops the track when discarded', async () => {
-    await server.signIn()
+    await dev.signIn()
     const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
     const track = fakeTrack(screen, 20)
@@ -198,13 +187,12 @@ describe('audio lesson screens', () => {
     await waitFor(() => toggle().classList.contains('audio-content__toggle--play'))
 
     screen.unmount()
-    app = undefined
     expect(paused).toHaveBeenCalled()
     expect(track.el.getAttribute('src')).toBeNull()
   })
 
   it('a start the element refuses brings the play symbol back', async () => {
-    await server.signIn()
+    await dev.signIn()
     const screen = await open(`/AudioContent?id=${audioItem().course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/audioCommentList'))
     vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -215,7 +203,7 @@ describe('audio lesson screens', () => {
     expect(played).toHaveBeenCalledTimes(1)
     // the refusal has been handled
     await (played.mock.results[0].value as Promise<void>).catch(() => undefined)
-    await server.quiet()
+    await dev.quiet()
     await waitFor(() => screen.top().querySelector('.audio-content__toggle--play'))
     expect(screen.top().querySelector('.audio-content__toggle--pause')).toBeNull()
   })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { callNames, installStandin, removeStandin, type Standin } from '@/test/standin'
 import { STANDIN_FILES_KEY } from '@/test/fixtures'
@@ -7,12 +8,10 @@ import { STANDIN_FILES_KEY } from '@/test/fixtures'
 // Only this area's screens are built: the targets of its navigations (sign-in,
 // membership, papers) open as missing pages under their own paths.
 
+// after the shared clean-up has unmounted the screens
+afterEach(() => removeStandin())
+const { mountApp } = useScreenTest()
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  removeStandin()
-})
 
 const downloaded = ['vorlan/video/函数精讲.mp4', 'vorlan/video/数列.mp4', 'vorlan/courseware/知识清单.pdf', 'vorlan/courseware/第一讲.ppt', 'vorlan/courseware/讲义.docx']
 

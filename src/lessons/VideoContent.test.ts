@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
-import { useDevServer, type RecordedRequest } from '@/test/devServer'
+import type { RecordedRequest } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 import { sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
@@ -30,30 +31,25 @@ vi.mock('@/components/player/VideoPlayer.vue', () => ({
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
-let app: MountedApp | undefined
-let server: ReturnType<typeof useDevServer>
-
-beforeEach(() => {
-  server = useDevServer()
-  built.players.length = 0
-  toast.mockClear()
-})
+// after the shared clean-up has unmounted the screens
 afterEach(() => {
   closeDialog()
-  app?.unmount()
-  app = undefined
   removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
+beforeEach(() => {
+  built.players.length = 0
 })
 
 const freeVideo = (word = 'StudentIndex') => mediaRows({ type: MEDIA.video, word }).find((m) => !m.is_free)!
 const membersVideo = () => mediaRows({ type: MEDIA.video, word: 'StudentIndex' }).find((m) => m.is_free)!
-const paths = () => server.requests.map((r) => r.path)
+const paths = () => dev.requests.map((r) => r.path)
 const fields = (r: RecordedRequest) => [...r.params.keys()].filter((k) => k !== 'token')
-const find = (path: string) => server.requests.filter((r) => r.path === path)
+const find = (path: string) => dev.requests.filter((r) => r.path === path)
 
 /** Under the stand-in the session lives in its secure store. */
 async function signInShell(): Promise<void> {
-  const { token } = await server.signIn()
+  const { token } = await dev.signIn()
   localStorage.setItem(STANDIN_SECURE_KEY, JSON.stringify({ token }))
 }
 
@@ -86,8 +82,7 @@ const MembershipStub = defineComponent({ render: () => h('div', { class: 'member
 async function open(path: string, options: { exposing?: boolean } = {}): Promise<MountedApp> {
   const { routes } = await import('@/app/routes')
   const table = { ...routes, OpenVip: { screen: MembershipStub }, ...(options.exposing ? await exposingTable() : {}) }
-  app = await mountApp(path, { table })
-  return app
+  return mountApp(path, { table })
 }
 
 /** The loading sequence has run to its end: the comment list, then the history entry. */
@@ -97,7 +92,7 @@ async function loaded(commentListPath: string): Promise<void> {
     expect(at).toBeGreaterThanOrEqual(0)
     expect(paths().slice(at + 1).some((p) => p.endsWith('/addRecord'))).toBe(true)
   })
-  await server.quiet()
+  await dev.quiet()
 }
 
 const general = {
@@ -132,7 +127,7 @@ const videoRoutes: [string, ReturnType<typeof word>, [string, string?][], string
 
 describe('video lesson screens', () => {
   it.each(videoRoutes)('%s loads in order on its own paths and likes through its like path', async (route, p, first, second, thumbnails) => {
-    await server.signIn()
+    await dev.signIn()
     const item = freeVideo()
     const likes = item.zan
     const screen = await open(`/${route}?id=${item.course_id}${everyKey}`)
@@ -158,7 +153,7 @@ describe('video lesson screens', () => {
   })
 
   it('builds the player only after the gate, with the cover as poster, and starts it when the medium first can play', async () => {
-    await server.signIn(sampleAccounts.student.mobile)
+    await dev.signIn(sampleAccounts.student.mobile)
     const item = freeVideo('physics')
     const screen = await open(`/VideoContent7?id=${item.course_id}`)
     await loaded('mobile/physics/audioCommentList')
@@ -180,29 +175,29 @@ describe('video lesson screens', () => {
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/LoginV2'))
     expect(paths()).toEqual([general.detail, general.vip])
     // opened with id alone: no category and no special flag; nobody signed in sends an empty user_id
-    expect(fields(server.requests[0])).toEqual(['course_id', 'user_id'])
-    expect(server.requests[0].params.get('user_id')).toBe('')
+    expect(fields(dev.requests[0])).toEqual(['course_id', 'user_id'])
+    expect(dev.requests[0].params.get('user_id')).toBe('')
     expect(built.players).toHaveLength(0)
     screen.unmount()
 
-    server.requests.length = 0
-    await server.signIn(sampleAccounts.student.mobile)
+    dev.requests.length = 0
+    await dev.signIn(sampleAccounts.student.mobile)
     screen = await open(`/VideoContent?id=${item.course_id}`)
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/OpenVip'))
-    await server.quiet()
+    await dev.quiet()
     expect(paths()).toEqual([general.detail, general.vip])
     expect(built.players).toHaveLength(0)
     expect(screen.screens()).toHaveLength(1)
   })
 
   it('ends the sequence at a transport failure and goes on after a refused list', async () => {
-    await server.signIn()
+    await dev.signIn()
     const item = freeVideo()
-    await server.fault({ path: 'mobile/StudentIndex/mediaListy', kind: 'status', status: 0, msg: '暂无音频' })
-    await server.fault({ path: 'mobile/StudentIndex/mediaListl', kind: 'http500' })
+    await dev.fault({ path: 'mobile/StudentIndex/mediaListy', kind: 'status', status: 0, msg: '暂无音频' })
+    await dev.fault({ path: 'mobile/StudentIndex/mediaListl', kind: 'http500' })
     const screen = await open(`/VideoContent?id=${item.course_id}`)
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentIndex/mediaListl'))
-    await server.quiet()
+    await dev.quiet()
     expect(paths()).not.toContain('mobile/StudentIndex/audioCommentList')
     expect(toast).toHaveBeenCalledWith('暂无音频')
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
@@ -210,14 +205,14 @@ describe('video lesson screens', () => {
   })
 
   it('shows the loading state while the detail is out; a detail that did not arrive shows the failed state, whose retry loads the lesson', async () => {
-    await server.signIn()
+    await dev.signIn()
     const item = freeVideo()
-    await server.fault({ path: general.detail, kind: 'http500', times: 1 })
+    await dev.fault({ path: general.detail, kind: 'http500', times: 1 })
     const screen = await open(`/VideoContent?id=${item.course_id}`)
     const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
     expect(paths()).toEqual([general.detail])
     expect(screen.top().querySelector('.video-content__name')).toBeNull()
-    await server.fault({ path: general.detail, kind: 'delay', ms: 150, times: 1 })
+    await dev.fault({ path: general.detail, kind: 'delay', ms: 150, times: 1 })
     retry.click()
     await waitFor(() => screen.top().querySelector('.screen-state--loading'))
     await loaded('mobile/StudentIndex/audioCommentList')
@@ -226,7 +221,7 @@ describe('video lesson screens', () => {
   })
 
   it('rates through the popup and comments, listing the new comment', async () => {
-    await server.signIn()
+    await dev.signIn()
     const item = freeVideo()
     const rating = item.score
     const screen = await open(`/VideoContent?id=${item.course_id}`)
@@ -264,7 +259,7 @@ describe('video lesson screens', () => {
   })
 
   it.each(['VideoContent', 'videoContentt'])('%s opened with id alone sends no category or special flag and passes none on', async (route) => {
-    await server.signIn()
+    await dev.signIn()
     const item = freeVideo()
     const screen = await open(`/${route}?id=${item.course_id}&idd=&aa=`)
     await loaded('mobile/StudentIndex/audioCommentList')
@@ -287,7 +282,7 @@ describe('video lesson screens', () => {
   ]
 
   it.each(relatedRoutes)('%s: a related video replaces the screen with a fresh one; audio and papers open on top', async (route, w, carried, audioRoute) => {
-    await server.signIn()
+    await dev.signIn()
     const item = freeVideo(w)
     const screen = await open(`/${route}?id=${item.course_id}${everyKey}`)
     const commentList = `mobile/${w}/audioCommentList`
@@ -295,10 +290,10 @@ describe('video lesson screens', () => {
     const firstKey = screen.stack.entries.value[0].key
     const rows = screen.top().querySelectorAll<HTMLElement>('.video-content__row--video')
     const next = String(mediaRows({ cat_id: item.cat_id, type: MEDIA.video }).filter((m) => m.course_id !== item.course_id)[0].course_id)
-    server.requests.length = 0
+    dev.requests.length = 0
     rows[0].click()
     await vi.waitFor(() => expect(paths()).toContain(commentList))
-    await server.quiet()
+    await dev.quiet()
     const entries = screen.stack.entries.value
     expect(entries).toHaveLength(1)
     expect(entries[0].key).not.toBe(firstKey)
@@ -326,7 +321,7 @@ describe('video lesson screens', () => {
 
 describe('courseware of a video lesson and the player demo', () => {
   it('a non-member on a free video is sent to OpenVip by replace for a members-only courseware row; a free row downloads', async () => {
-    await server.signIn(sampleAccounts.student.mobile)
+    await dev.signIn(sampleAccounts.student.mobile)
     const item = freeVideo()
     const screen = await open(`/VideoContent?id=${item.course_id}`)
     await loaded('mobile/StudentIndex/audioCommentList')
@@ -336,9 +331,9 @@ describe('courseware of a video lesson and the player demo', () => {
     const label = (row: HTMLElement) => row.querySelector('.media-row__detail')!.textContent!.trim()
     const free = rows.find((r) => label(r).endsWith('免费'))!
     const members = rows.find((r) => label(r).endsWith('会员'))!
-    server.requests.length = 0
+    dev.requests.length = 0
     free.querySelector<HTMLElement>('.video-content__download')!.click()
-    await server.quiet()
+    await dev.quiet()
     // decided on the flag the mount gate set: no membership query, no count
     expect(paths()).toEqual([])
     expect(screen.router.currentRoute.value.name).toBe('VideoContent')
@@ -350,7 +345,7 @@ describe('courseware of a video lesson and the player demo', () => {
 
   it('VideoDemo builds its player on the plugin folder under the shell and stays empty in a browser', async () => {
     let screen = await open('/VideoDemo')
-    await server.quiet()
+    await dev.quiet()
     expect(built.players).toHaveLength(0)
     screen.unmount()
     installStandin('android')
@@ -366,24 +361,24 @@ describe('late answers, variant messages and the lesson video download', () => {
     ['VideoContent7', 'mobile/physics/audioCommentList', true],
     ['videoContentt', 'mobile/StudentIndex/audioCommentList', false],
   ])('%s: a refused comment list shows its message only on a subject variant', async (route, commentList, shown) => {
-    await server.signIn()
-    await server.fault({ path: commentList, kind: 'status', status: 0, msg: '评论加载失败' })
+    await dev.signIn()
+    await dev.fault({ path: commentList, kind: 'status', status: 0, msg: '评论加载失败' })
     await open(`/${route}?id=${freeVideo('physics').course_id}`)
     await loaded(commentList)
     expect(toast.mock.calls.some(([text]) => text === '评论加载失败')).toBe(shown)
   })
 
   it.each(['VideoContent', 'AudioContent'])('%s: a membership answer that comes after the student went back moves nobody', async (route) => {
-    await server.signIn(sampleAccounts.student.mobile)
+    await dev.signIn(sampleAccounts.student.mobile)
     const item = route === 'VideoContent' ? membersVideo() : mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => m.is_free)!
-    await server.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150 })
+    await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150 })
     const screen = await open('/MyClass')
     await screen.router.push({ name: route, query: { id: String(item.course_id) } })
     await vi.waitFor(() => expect(paths()).toContain('mobile/StudentUser/vipMessage'))
     screen.router.back()
     await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('MyClass'))
     await new Promise((r) => setTimeout(r, 250))
-    await server.quiet()
+    await dev.quiet()
     expect(screen.router.currentRoute.value.name).toBe('MyClass')
     expect(screen.stack.entries.value).toHaveLength(1)
     expect(built.players).toHaveLength(0)
@@ -401,7 +396,7 @@ describe('late answers, variant messages and the lesson video download', () => {
     await loaded('mobile/physics/audioCommentList')
     const counted = item.download
     await vi.waitFor(() => expect(shownDialog()).toBeUndefined())
-    server.requests.length = 0
+    dev.requests.length = 0
     const done = exposed.screen!.downloadVideo()
     if (asked) {
       await vi.waitFor(() => expect(shownDialog()).toBe('非WIFI是否允许使用流量下载'))
@@ -423,8 +418,8 @@ describe('late answers, variant messages and the lesson video download', () => {
     const item = freeVideo('physics')
     await open(`/VideoContent7?id=${item.course_id}`, { exposing: true })
     await loaded('mobile/physics/audioCommentList')
-    await server.fault({ path: 'mobile/physics/download', kind: 'delay', ms: 100 })
-    server.requests.length = 0
+    await dev.fault({ path: 'mobile/physics/download', kind: 'delay', ms: 100 })
+    dev.requests.length = 0
     const taps = [exposed.screen!.downloadVideo(), exposed.screen!.downloadVideo(), exposed.screen!.downloadVideo()]
     await Promise.all(taps)
     expect(find('mobile/physics/download')).toHaveLength(1)
@@ -449,11 +444,11 @@ describe('sending controls under a slow or failing server', () => {
   }
 
   it('two quick taps on "发布" under a slow reply post one comment, and the button shows it is busy', async () => {
-    await server.signIn()
+    await dev.signIn()
     const screen = await open(`/VideoContent?id=${freeVideo().course_id}`)
     await loaded('mobile/StudentIndex/audioCommentList')
     await commentTab(screen)
-    await server.fault({ path: 'mobile/StudentIndex/audioComment', kind: 'delay', ms: 150 })
+    await dev.fault({ path: 'mobile/StudentIndex/audioComment', kind: 'delay', ms: 150 })
     const send = screen.top().querySelector<HTMLButtonElement>('.lesson-tabs__send')!
     send.click()
     send.click()
@@ -467,10 +462,10 @@ describe('sending controls under a slow or failing server', () => {
     ['comment', 'mobile/StudentIndex/audioComment'],
     ['rating', 'mobile/StudentIndex/score'],
   ])('a transport failure on the %s shows the network message and rejects nothing', async (control, path) => {
-    await server.signIn()
+    await dev.signIn()
     const screen = await open(`/VideoContent?id=${freeVideo().course_id}`)
     await loaded('mobile/StudentIndex/audioCommentList')
-    await server.fault({ path, kind: 'http500' })
+    await dev.fault({ path, kind: 'http500' })
     const top = screen.top()
     if (control === 'like') top.querySelector<HTMLElement>('.video-content__like')!.click()
     if (control === 'comment') {
@@ -484,7 +479,7 @@ describe('sending controls under a slow or failing server', () => {
       document.querySelector<HTMLElement>('.video-content__popup-submit')!.click()
     }
     await waitFor(() => toast.mock.calls.some(([text]) => text === '请检查移动网络'))
-    await server.quiet()
+    await dev.quiet()
     expect(find(path)).toHaveLength(1)
     expect(errorHandler).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalledWith('出错了，请稍后再试')
@@ -508,6 +503,5 @@ describe('full screen under the native shell', () => {
     await vi.waitFor(() => expect(state().orientation).toBe('landscape'))
     screen.unmount()
     await vi.waitFor(() => expect(state()).toEqual({ orientation: 'any', bar: true }))
-    app = undefined
   })
 })
