@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDevServer } from '@/test/devServer'
 import { nextTick } from 'vue'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
+import { sent } from '@/test/dom'
+import { sampleAccounts } from '@/test/fixtures'
 import { listDeviceFiles, COURSEWARE_DIR } from '@/content/files'
+import { SUBJECT_NUMBERS, subjectWord } from '@/content/subjectIndex'
 import { mediaRows, versionsOf } from '../../dev-server/catalogue'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -13,25 +16,16 @@ const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
 // only this area's screens: the others are built alongside
 
-let dev: ReturnType<typeof useDevServer>
+// after the shared clean-up has unmounted the screens
+afterEach(() => {
+  vi.restoreAllMocks()
+  removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 let app: MountedApp | undefined
 type Spy = { mock: { calls: unknown[][] } }
 let push: Spy
 let replace: Spy
-
-beforeEach(() => {
-  dev = useDevServer()
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
-  toast.mockClear()
-  alert.mockClear()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.unstubAllGlobals()
-  vi.restoreAllMocks()
-  removeStandin()
-})
 
 /** Mounts a page and records where it sends the student without leaving it. */
 async function open(path: string, ready = '.content-tabs') {
@@ -291,5 +285,77 @@ describe('content by type', () => {
     await click(root.querySelector('.card'))
     expect(opened()[0]).toEqual({ name: 'VideoContent', query: { id: expect.anything(), selectType: '0', title: '综合' } })
     expect(dev.requests).toHaveLength(0)
+  })
+})
+
+describe('past-paper mode', () => {
+  beforeEach(() => layOutAtPhoneSize())
+  const lists = () => dev.requests.filter((r) => r.path !== 'mobile/schoolIndex/ad')
+  const tab = (label: string) => Array.from(app!.top().querySelectorAll<HTMLElement>('.content-tabs__type')).find((b) => b.textContent!.trim() === label)!
+
+  it('asks no versions, starts the video tab on the past-paper list without a page, and pages on that list', async () => {
+    app = await mountApp('/ClassContentSatV2?id=2&type=0&title=数学&selectType=0&sat=1')
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/testList'))
+    await dev.quiet()
+    const first = lists().filter((r) => !r.params.has('page')).slice(0, 4)
+    expect(first.map((r) => r.path)).toEqual(['mobile/StudentIndex/sat', 'mobile/StudentIndex/mediaList0', 'mobile/StudentIndex/mediaList2', 'mobile/StudentIndex/testList'])
+    for (const r of first) {
+      expect(r.params.get('term')).toBe('-1')
+      expect(r.params.get('sat')).toBe('1')
+    }
+    expect(dev.requests.some((r) => r.path.endsWith('versionList'))).toBe(false)
+    // the next video page comes from the same list, and the short one ends it
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/sat' && r.params.get('page') === '2'))
+    await waitFor(() => app!.top().textContent!.includes('沒有更多了'))
+    expect(dev.requests.filter((r) => r.path === 'mobile/StudentIndex/sat' && r.params.get('page') === '3')).toHaveLength(0)
+    // a video card opens the lesson without idd
+    app.top().querySelector<HTMLElement>('.card')!.click()
+    await waitFor(() => app!.router.currentRoute.value.name === 'VideoContent')
+    expect(Object.keys(app.router.currentRoute.value.query).sort()).toEqual(['id', 'selectType', 'title'])
+  })
+
+  it('a newly chosen tab loads its first page again; the tab already chosen loads nothing', async () => {
+    app = await mountApp('/ClassContentSatV2?id=2&title=数学&selectType=0&sat=1')
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/testList'))
+    await dev.quiet()
+    dev.requests.length = 0
+    tab('音频').click()
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/mediaList0' && !r.params.has('page')))
+    await dev.quiet()
+    const audioFirst = dev.requests.filter((r) => r.path === 'mobile/StudentIndex/mediaList0' && !r.params.has('page'))
+    expect(audioFirst).toHaveLength(1)
+    tab('音频').click()
+    await dev.quiet()
+    expect(dev.requests.filter((r) => r.path === 'mobile/StudentIndex/mediaList0' && !r.params.has('page'))).toHaveLength(1)
+  })
+})
+
+describe('the first page of a subject list', () => {
+  beforeEach(() => dev.signIn())
+
+  // The shown tab by its query code, with the list it pages on and that list's fields.
+  const TABS = {
+    0: { action: 'mediaList1', fields: { type: '1' } },
+    1: { action: 'mediaList0', fields: { type: '0' } },
+    2: { action: 'mediaList2', fields: { type: '2' } },
+    3: { action: 'testList', fields: { type: '4', user_id: String(sampleAccounts.member.user_id) } },
+  } as const
+  type TabCode = keyof typeof TABS
+
+  // each subject page with one of the four tabs shown, so every list pages somewhere
+  const cases = SUBJECT_NUMBERS.map((n, i) => [n, (i % 4) as TabCode] as const)
+
+  it.each(cases)('ClassContentV%s (tab %s) asks for it without page, and for the next with page 2', async (n, code) => {
+    layOutAtPhoneSize()
+    const cat = n - 2
+    const term = String(versionsOf(cat)[0].id)
+    const { action, fields } = TABS[code]
+    const path = `mobile/${subjectWord(n)}/${action}`
+    await mountApp(`/ClassContentV${n}?id=${cat}&title=同步课堂&selectType=${code}`)
+    await waitFor(() => sent(dev.requests, path).length >= 2)
+    for (const tab of Object.values(TABS)) {
+      expect(sent(dev.requests, `mobile/${subjectWord(n)}/${tab.action}`)[0]).toEqual({ cat_id: String(cat), term, token: expect.any(String), ...tab.fields })
+    }
+    expect(sent(dev.requests, path)[1]).toEqual({ cat_id: String(cat), term, token: expect.any(String), ...fields, page: '2' })
   })
 })
