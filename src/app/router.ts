@@ -9,7 +9,7 @@ import {
 } from 'vue-router'
 import type { RouteDef } from '@/shell/routeTypes'
 import { unbind } from '@/shell/utils'
-import IndexV2 from '@/home/IndexV2.vue'
+import IndexV2 from '@/home/tabs/IndexV2.vue'
 import MainV2 from '@/home/MainV2.vue'
 import { tabChildren, topLevelNames, type TableName } from './routeTable'
 

@@ -7,7 +7,7 @@ const bookingForm = () => import('@/live/tutoring/TutoringBooking.vue')
 const detailPage = () => import('@/live/tutoring/TutoringDetail.vue')
 
 // The live-class searches are members of the catalogue's single-type search.
-const keywordSearch = () => import('@/home/KeywordSearch.vue')
+const keywordSearch = () => import('@/home/search/KeywordSearch.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const liveRoutes = {

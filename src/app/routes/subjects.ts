@@ -7,7 +7,7 @@ type ClassPageQueryKey = 'id' | 'title' | 'sat' | 'selectType'
 const classContent = (name: ClassPageName): RouteDef<ClassPageQueryKey> =>
   defineRoute({ screen: classContentScreen, props: { page: name }, query: ['id', 'title', 'sat', 'selectType'] })
 // The paper landing page and the past-paper grid are landing pages of the home area.
-const sectionLanding = () => import('@/home/SectionLanding.vue')
+const sectionLanding = () => import('@/home/catalogue/SectionLanding.vue')
 
 // Every route of this area, built or not; a record without a screen shows the not-found screen.
 export const subjectsRoutes = {

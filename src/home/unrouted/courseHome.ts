@@ -1,14 +1,14 @@
 import type { RouteName } from '@/shell/navigation'
 import type { RouteQueryIn } from '@/shell/routeTypes'
 import { scoreLineOption, type ScoreLineOption, type ScoreLinePoint } from '@/components/scoreLine'
-import menuVideo from './img/menu-video.svg'
-import menuAudio from './img/menu-audio.svg'
-import menuPractice from './img/menu-practice.svg'
-import menuExplain from './img/menu-explain.svg'
-import menuCourseware from './img/menu-courseware.svg'
-import menuWrong from './img/menu-wrong.svg'
-import menuSchool from './img/menu-school.svg'
-import menuDictionary from './img/menu-dictionary.svg'
+import menuVideo from '@/home/img/menu-video.svg'
+import menuAudio from '@/home/img/menu-audio.svg'
+import menuPractice from '@/home/img/menu-practice.svg'
+import menuExplain from '@/home/img/menu-explain.svg'
+import menuCourseware from '@/home/img/menu-courseware.svg'
+import menuWrong from '@/home/img/menu-wrong.svg'
+import menuSchool from '@/home/img/menu-school.svg'
+import menuDictionary from '@/home/img/menu-dictionary.svg'
 
 // The first-generation course home's score chart and class column, built
 // from the server's rows.

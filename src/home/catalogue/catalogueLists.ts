@@ -7,9 +7,9 @@ import { timestampToTime } from '@/shell/utils'
 import type { FormParams } from '@/shell/formEncode'
 import { openByDesignation } from '@/content/links'
 import { ContentKind, selectTypeCode } from '@/content/types'
-import { channelTitle } from './news'
-import type { Article, CourseItem, SubjectCategory } from './types'
-import { queryText } from './queryText'
+import { channelTitle } from '@/home/news'
+import type { Article, CourseItem, SubjectCategory } from '@/home/types'
+import { queryText } from '@/home/queryText'
 
 export interface RowView {
   picture: string

@@ -1,7 +1,7 @@
 import { go } from '@/shell/navigation'
 import type { FormParams } from '@/shell/formEncode'
 import type { MediaItem, TestPaper } from '@/content/types'
-import type { ArticleRow, CatalogueRowKind, LiveRow } from './catalogueRows'
+import type { ArticleRow, CatalogueRowKind, LiveRow } from '@/home/catalogue/catalogueRows'
 
 // The single-type searches: one screen, one row per search of what differs.
 

@@ -1,5 +1,5 @@
 import type { FormParams } from '@/shell/formEncode'
-import type { CatalogueRowKind } from './catalogueRows'
+import type { CatalogueRowKind } from '@/home/catalogue/catalogueRows'
 
 // The four kinds of the combined search and the request of each page.
 
