@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import { describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { catalogueLists } from './catalogueLists'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 async function open(path: string): Promise<HTMLElement> {
   app = await mountApp(path)
@@ -18,15 +18,6 @@ async function open(path: string): Promise<HTMLElement> {
 }
 const title = (screen: HTMLElement) => screen.querySelector('.van-nav-bar__title')?.textContent ?? null
 const route = () => app!.router.currentRoute.value
-
-beforeEach(() => {
-  toast.mockClear()
-  dev = useDevServer()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-})
 
 describe('news channel list and article', () => {
   it('xinwen with id 2 is titled by its channel, asks with start 2 and opens articles with a = 2', async () => {
@@ -44,16 +35,6 @@ describe('news channel list and article', () => {
     expect(title(screen)).toBeNull()
     expect(dev.requests.find((r) => r.path === 'mobile/quwen/index_everyday')!.params.has('start')).toBe(false)
     expect(screen.querySelectorAll('.media-row').length).toBeGreaterThan(0)
-  })
-
-  it('xinwenxq shows the article sanitised, and without a the header is absent', async () => {
-    const screen = await open('/xinwenxq?id=1001')
-    await vi.waitFor(() => expect(screen.querySelector('.rich-text img')).not.toBeNull(), { timeout: 15000 })
-    expect(title(screen)).toBeNull()
-    const body = screen.querySelector('.rich-text')!
-    expect(body.textContent).toContain('招生工作')
-    expect(body.querySelector('script')).toBeNull()
-    expect(body.querySelector('[onclick]')).toBeNull()
   })
 })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
 const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -12,6 +12,8 @@ const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
 const rows = () => app!.top().querySelectorAll('.section-landing__rows .media-row')
+const top = () => app!.top()
+const listRows = () => top().querySelectorAll('.media-row, .catalogue-row__live')
 
 describe('section landing pages', () => {
   it.each([
@@ -80,5 +82,51 @@ describe('section landing pages', () => {
     expect(sent('mobile/StudentUser/download')).toHaveLength(1)
     expect(sent('mobile/StudentIndex/newMedia')).toHaveLength(before + 1)
     expect(alert).toHaveBeenCalledWith('下载位置为个人中心/我的课程')
+  })
+})
+
+describe('first-generation paper list', () => {
+  it.each([
+    ['', '专题', '8', '0', 'SpecialSearch'],
+    ['?type=0', '专题', '8', '0', 'SpecialSearch'],
+    ['?type=1', '真题', '11', '1', 'TrueQuestionSearch'],
+    ['?type=2', '', '1', '2', undefined],
+    ['?type=3', '模拟', '12', '3', 'SimulationSearch'],
+    ['?type=4', '练习题', '6', '4', 'PracticeSearch'],
+    ['?type=5', '各个击破', '1', '5', 'DestroyEachSearch'],
+    ['?type=9', '', '1', '9', undefined],
+  ])('TrueQuestion%s: title "%s", banner slot %s, newest papers of type %s, search %s', async (query, title, pid, type, search) => {
+    app = await mountApp('/TrueQuestion' + query)
+    await waitFor(() => sent('mobile/studentIndex/newTest').length === 1 && !top().querySelector('.screen-state--loading'))
+    expect(top().querySelector('.van-nav-bar__title')!.textContent!.trim()).toBe(title)
+    expect(sent('mobile/schoolIndex/ad')[0].params.get('pid')).toBe(pid)
+    expect(sent('mobile/studentIndex/newTest')[0].params.get('type')).toBe(type)
+    // every category shows, without the toggle tile
+    expect(top().querySelectorAll('.category-grid__tile')).toHaveLength(10)
+    top().querySelector<HTMLElement>('.section-landing__search')!.click()
+    if (search) await waitFor(() => app!.router.currentRoute.value.name === search)
+    // and no further navigation follows
+    await letPendingWorkRun()
+    expect(app.router.currentRoute.value.name).toBe(search ?? 'TrueQuestion')
+  })
+})
+
+describe('first-generation lists', () => {
+  it.each([
+    ['/VideoList', 'mobile/StudentIndex/newMedia', { type: '1' }, 'VideoClass', 'VideoContent'],
+    ['/AudioList', 'mobile/StudentIndex/newMedia', { type: '0' }, 'AudioClass', 'AudioContent'],
+    ['/TrueQuestion?type=1', 'mobile/studentIndex/newTest', { type: '1' }, 'TrueQuestionClass', 'QuestionContent'],
+  ])('%s lists %s %o; a tile opens %s, a row %s with id alone', async (path, latest, params, tileOpens, rowOpens) => {
+    app = await mountApp(path)
+    await waitFor(() => listRows().length > 0)
+    for (const [key, value] of Object.entries(params)) expect(sent(latest)[0].params.get(key)).toBe(value)
+    ;(listRows()[0] as HTMLElement).click()
+    await waitFor(() => app!.router.currentRoute.value.name === rowOpens)
+    expect(Object.keys(app.router.currentRoute.value.query)).toEqual(['id'])
+    app.router.back()
+    await waitFor(() => app!.router.currentRoute.value.path === path.split('?')[0])
+    top().querySelectorAll<HTMLElement>('.category-grid__tile')[1].click()
+    await waitFor(() => app!.router.currentRoute.value.name === tileOpens)
+    expect(app.router.currentRoute.value.query).toMatchObject({ id: '2', title: '数学' })
   })
 })

@@ -3,6 +3,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
+import { checkShortFirstPage } from '@/home/shortFirstPage'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
@@ -76,5 +77,13 @@ describe('topic tab', () => {
     await waitFor(ended)
     expect(lists().map((r) => r.params.get('page'))).toEqual([null, '2', '2', '3'])
     expect(titles()).toHaveLength(14)
+  })
+})
+
+describe('a first page shorter than the page size', () => {
+  beforeEach(() => dev.signIn('13800000000'))
+
+  it('/SpecialV2 does not end the list: the next page is asked for, and it ends it', async () => {
+    await checkShortFirstPage(dev, mountApp, '/SpecialV2', 'mobile/StudentIndex/special')
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
-import { useDevServer } from '@/test/devServer'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -20,8 +20,15 @@ vi.mock('@/components/player/VideoPlayer.vue', async () => {
   }
 })
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+// the kit's popups stay in the body; removed after the apps are unmounted
+afterEach(() => {
+  document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
+beforeEach(() => {
+  played.length = 0
+})
 
 async function open(path: string, selector: string): Promise<HTMLElement> {
   app = await mountApp(path)
@@ -31,17 +38,6 @@ async function open(path: string, selector: string): Promise<HTMLElement> {
 }
 const requestsTo = (path: string) => dev.requests.filter((r) => r.path === path)
 
-beforeEach(async () => {
-  toast.mockClear()
-  played.length = 0
-  dev = useDevServer()
-  await dev.signIn()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  document.querySelectorAll('.van-popup, .van-overlay').forEach((el) => el.remove())
-})
 
 describe('fun class feed', () => {
   it('a like follows the server: liked, then refused turns it black with the count unchanged', async () => {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { MountedApp } from '@/test/mountApp'
+import { settle, type MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
+import { checkShortFirstPage } from '@/home/shortFirstPage'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(() => Promise.resolve()), confirm: vi.fn() } }))
@@ -114,5 +115,20 @@ describe('combined search', () => {
     await type('')
     await waitFor(() => history()[0]?.startsWith('<b>'))
     expect(screen().querySelector('.sech__entry b')).toBeNull()
+  })
+})
+
+describe('a first page shorter than the page size', () => {
+  async function searchFunctions(shown: MountedApp): Promise<void> {
+    await waitFor(() => shown.top().querySelector('.sech__field input'))
+    const field = shown.top().querySelector<HTMLInputElement>('.sech__field input')!
+    field.value = '函数'
+    field.dispatchEvent(new Event('input'))
+    await settle()
+    Array.from(shown.top().querySelectorAll<HTMLElement>('.sech__kind')).find((k) => k.textContent!.trim() === '视频')!.click()
+  }
+
+  it('/sech does not end the list: the next page is asked for, and it ends it', async () => {
+    await checkShortFirstPage(dev, mountApp, '/sech', 'mobile/StudentIndex/mediaList', searchFunctions)
   })
 })

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import { describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { eventBus } from '@/shell/eventBus'
 
@@ -7,10 +8,7 @@ import { eventBus } from '@/shell/eventBus'
 const table = {}
 
 let app: MountedApp | undefined
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-})
+const { mountApp } = useScreenTest()
 
 const highlighted = () => Array.from(app!.top().querySelectorAll('.index-v2__tab--on')).map((t) => t.textContent?.trim())
 const tab = (label: string) => Array.from(app!.top().querySelectorAll<HTMLElement>('.index-v2__tab')).find((t) => t.textContent?.includes(label))!

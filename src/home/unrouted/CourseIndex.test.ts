@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import { themedConfig, type ChartColours } from '@/components/chartTheme'
 import { classColumn, scoreChartOption } from './courseHome'
@@ -8,7 +8,7 @@ import CourseIndex from './CourseIndex.vue'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
 
-afterEach(() => vi.unstubAllGlobals())
+const { dev } = useScreenTest()
 
 const normalColours: ChartColours = { text: '#222222', axis: '#888888', grid: '#eeeeee', ground: '#ffffff' }
 
@@ -39,7 +39,6 @@ describe('course home score chart', () => {
   })
 
   it('loads in order, colours the first five chips only, and shows the target line', async () => {
-    const dev = useDevServer()
     await dev.signIn('13800000000')
     const view = mount(CourseIndex, { global: { stubs: { ChartCanvas: true, VanPopup: true } } })
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/Live/live'))

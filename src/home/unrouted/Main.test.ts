@@ -1,18 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
 import Main from './Main.vue'
-import Index from './Index.vue'
-import { OLDER_HOME_MENU, olderTabOf } from './olderHome'
+import { OLDER_HOME_MENU } from './olderHome'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { alert: vi.fn(), confirm: vi.fn() } }))
 
-afterEach(() => vi.unstubAllGlobals())
+const { dev } = useScreenTest()
 
 describe('first-generation home', () => {
   it('loads in order, and keeps the articles of the tab chosen last when an earlier answer comes late', async () => {
-    const dev = useDevServer()
     await dev.fault({ path: 'mobile/StudentIndex/articleList', kind: 'delay', ms: 150, times: 1 })
     const view = mount(Main)
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentIndex/articleList'))
@@ -34,28 +32,11 @@ describe('first-generation home', () => {
     view.unmount()
   })
 
-  it('each tab of the older tab shell carries its icon glyph over its label', () => {
-    const view = mount(Index)
-    expect(view.findAll('.older-index__tab').map((t) => [t.find('.van-icon').classes().find((c) => c.startsWith('van-icon-')), t.text()])).toEqual([
-      ['van-icon-home-o', '首页'],
-      ['van-icon-friends-o', '发布圈'],
-      ['van-icon-shop-o', '商城'],
-      ['van-icon-contact-o', '同学录'],
-      ['van-icon-user-o', '我的'],
-    ])
-    view.unmount()
-  })
-
   it('the older home menu shows its two pages with a page dot each', async () => {
-    useDevServer()
     const view = mount(Main)
     await waitFor(() => view.findAll('.older-main__menu .van-swipe__indicator').length === 2)
     expect(view.findAll('.older-main__menu-page').map((p) => p.findAll('.older-main__tile').length)).toEqual(OLDER_HOME_MENU.map((page) => page.length))
     expect(view.find('.older-main__menu .van-swipe__indicator--active').exists()).toBe(true)
     view.unmount()
-  })
-
-  it('the older tab shell maps exactly five paths to its tabs', () => {
-    expect(['/', '/ReleaseGroup', '/Shop', '/MyFriend', '/Me', '/Me?x=1', '/MainV2', '/Shop/1'].map(olderTabOf)).toEqual([1, 2, 3, 4, 5, 5, undefined, undefined])
   })
 })

@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { MountedApp } from '@/test/mountApp'
+import { useScreenTest } from '@/test/screenTest'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { installStandin, removeStandin } from '@/test/standin'
+import { go } from '@/shell/navigation'
+
+const toast = vi.hoisted(() => vi.fn())
+const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } }))
+
+let app: MountedApp | undefined
+afterEach(() => {
+  vi.restoreAllMocks()
+  removeStandin()
+})
+const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
+
+const top = () => app!.top()
+const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+
+describe('tabbed course menu', () => {
+  async function openMenu(mobile: string) {
+    const standin = installStandin('android', { permission: 'granted' })
+    const { token } = await dev.signIn(mobile)
+    localStorage.setItem('standin:secure', JSON.stringify({ token }))
+    app = await mountApp('/MoreMenu')
+    await waitFor(() => sent('mobile/Live/live').length === 2)
+    Array.from(top().querySelectorAll<HTMLElement>('.more-menu__tab')).find((t) => t.textContent === '课件下载')!.click()
+    await waitFor(() => top().querySelectorAll('.catalogue-row__download').length > 0)
+    const labels = Array.from(top().querySelectorAll('.catalogue-row__label')).map((l) => l.textContent!.trim())
+    const membersOnly = top().querySelectorAll<HTMLElement>('.catalogue-row__download')[labels.indexOf('会员')]
+    return { standin, membersOnly }
+  }
+
+  it('fills its nine lists in order', async () => {
+    app = await mountApp('/MoreMenu')
+    await waitFor(() => sent('mobile/Live/live').length === 2)
+    const order = dev.requests.map((r) => `${r.path.split('/').pop()}:${r.params.get('type')}`)
+    expect(order).toEqual(['testList:0', 'testList:1', 'testList:3', 'testList:4', 'mediaList:0', 'mediaList:1', 'mediaList:2', 'live:1', 'live:2'])
+    expect(Array.from(top().querySelectorAll('.more-menu__tab')).map((t) => t.textContent)).toEqual(['真题', '模拟', '练习题', '视频', '音频', '课件下载', '专题', '1对1讲解', '1对n讲解'])
+  })
+
+  it('a member downloads a members-only item after the membership answer', async () => {
+    const { standin, membersOnly } = await openMenu('13800000000')
+    membersOnly.click()
+    await waitFor(() => standin.calls.some((c) => c.service === 'DownloadUtils' && c.action === 'download'))
+    expect(sent('mobile/StudentUser/vipMessage')).toHaveLength(1)
+    expect(app!.router.currentRoute.value.name).toBe('MoreMenu')
+  })
+
+  it('a non-member is sent to the purchase screen in the menu\'s place', async () => {
+    const { standin, membersOnly } = await openMenu('13800000001')
+    const depth = app!.stack.entries.value.length
+    membersOnly.click()
+    await waitFor(() => app!.router.currentRoute.value.name === 'OpenVip')
+    expect(app!.stack.entries.value.length).toBe(depth)
+    expect(standin.calls.some((c) => c.service === 'DownloadUtils' && c.action === 'download')).toBe(false)
+  })
+
+  it('a membership answer that arrives after the menu was covered moves nobody', async () => {
+    const { membersOnly } = await openMenu('13800000001')
+    await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150, times: 1 })
+    membersOnly.click()
+    await waitFor(() => sent('mobile/StudentUser/vipMessage').length === 1)
+    await go('SearchSort')
+    const depth = app!.stack.entries.value.length
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(app!.router.currentRoute.value.name).toBe('SearchSort')
+    expect(app!.stack.entries.value.length).toBe(depth)
+  })
+})
