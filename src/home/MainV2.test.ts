@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
-import { useDevServer } from '@/test/devServer'
+import { useScreenTest } from '@/test/screenTest'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -18,8 +18,8 @@ const CHAIN = [
   'mobile/quwen/everyday_article',
 ]
 
-let dev: ReturnType<typeof useDevServer>
 let app: MountedApp | undefined
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const paths = () => dev.requests.map((r) => r.path)
 const home = () => app!.top().querySelector<HTMLElement>('.main-v2')!
@@ -29,16 +29,6 @@ async function openHome(): Promise<MountedApp> {
   await dev.quiet()
   return app
 }
-
-beforeEach(() => {
-  toast.mockClear()
-  dev = useDevServer()
-})
-afterEach(() => {
-  app?.unmount()
-  app = undefined
-  vi.useRealTimers()
-})
 
 describe('home loading chain', () => {
   it('asks in order on a first start, stores banners and categories, and the next creation reads them from storage', async () => {
