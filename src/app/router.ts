@@ -10,7 +10,7 @@ import {
 import type { RouteDef } from '@/shell/routeTypes'
 import { unbind } from '@/shell/utils'
 import IndexV2 from '@/home/tabs/IndexV2.vue'
-import MainV2 from '@/home/MainV2.vue'
+import MainV2 from '@/home/tabs/MainV2.vue'
 import { tabChildren, topLevelNames, type TableName } from './routeTable'
 
 export const NOT_FOUND = 'NotFound'

@@ -1,6 +1,6 @@
 import { defineRoute } from '@/shell/routeTypes'
 import type { CatalogueListName } from '@/home/catalogue/catalogueLists'
-import MainV2 from '@/home/MainV2.vue'
+import MainV2 from '@/home/tabs/MainV2.vue'
 
 // The list screens are one component with a table; each record names its list.
 const catalogueListScreen = () => import('@/home/catalogue/CatalogueList.vue')

@@ -7,7 +7,7 @@ import { timestampToTime } from '@/shell/utils'
 import type { FormParams } from '@/shell/formEncode'
 import { openByDesignation } from '@/content/links'
 import { ContentKind, selectTypeCode } from '@/content/types'
-import { channelTitle } from '@/home/news'
+import { channelTitle } from '@/home/news/news'
 import type { Article, CourseItem, SubjectCategory } from '@/home/types'
 import { queryText } from '@/home/queryText'
 

@@ -5,9 +5,9 @@ import { currentUserId, session, type SessionKey } from '@/shell/storage'
 import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { examCountdownDays } from '@/profile'
-import { homeBannerRequest } from './homeBanners'
-import { articleChannels } from './news'
-import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from './types'
+import { homeBannerRequest } from '@/home/homeBanners'
+import { articleChannels } from '@/home/news/news'
+import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from '@/home/types'
 
 /** A stored list; any stored text counts as fetched, unreadable text as an empty list. */
 function storedList<T>(key: SessionKey): T[] | null {
