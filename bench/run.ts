@@ -1,7 +1,8 @@
 // Builds the app, serves it with the development server and prints each
 // figure of the table below beside its budget: what "/" transfers, the
-// Lighthouse mobile figures, the home at rest. It exits non-zero when a
-// figure is over its budget.
+// Lighthouse mobile figures, the home at rest, and what the player and chart
+// screens load beyond the app. It exits non-zero when a figure is over its
+// budget.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -11,6 +12,8 @@ import lighthouse from 'lighthouse'
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js'
 import { chromiumFlags, findChromium } from '../e2e/browser'
 import { buildInto, homeAtRest, launchBrowser, startServer } from './browserBench'
+import { BUDGET_CHART_BYTES, CHART_SCREENS, measureChartScreens } from './charts'
+import { playerFigures } from './chunks'
 
 interface Asset { url: string; kind: 'js' | 'css'; raw: number; gzip: number }
 
@@ -96,6 +99,7 @@ interface Bench {
   distDir: string
   assets: () => Promise<Asset[]>
   lighthouse: () => Promise<LighthouseRun[]>
+  chartScreens: () => ReturnType<typeof measureChartScreens>
 }
 
 function openBench(origin: string, distDir: string): Bench {
@@ -119,6 +123,7 @@ function openBench(origin: string, distDir: string): Bench {
       }
       return runs
     }),
+    chartScreens: once(() => measureChartScreens(origin)),
   }
 }
 
@@ -142,6 +147,14 @@ const figures: Figure[] = [
   { label: 'CSS of "/", gzipped', unit: 'KiB', budget: 6, digits: 1, measure: (b) => gzipTotal(b, 'css') },
   { label: 'LCP of "/", median of three Lighthouse runs', unit: 's', budget: 1.4, digits: 2, measure: async (b) => median((await b.lighthouse()).map((r) => r.lcpMs)) / 1000 },
   { label: 'home at rest, main thread at 4× slower CPU', unit: 'ms/s', budget: 15, digits: 1, measure: (b) => homeAtRest(b.origin) },
+  ...playerFigures(),
+  ...CHART_SCREENS.map((screen): Figure => ({
+    label: `JS of ${screen} beyond "/", gzipped`,
+    unit: 'KiB',
+    budget: BUDGET_CHART_BYTES / 1024,
+    digits: 1,
+    measure: async (b) => (await b.chartScreens()).find((f) => f.screen === screen)!.extraJs / 1024,
+  })),
 ]
 
 async function main(): Promise<void> {
