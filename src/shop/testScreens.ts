@@ -1,7 +1,7 @@
 // Helpers for the shop screens' component tests.
 import { afterEach, beforeEach, vi, type Mock } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
-import { useScreenTest } from '@/test/screenTest'
+import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
 
@@ -53,7 +53,7 @@ export const texts = (root: ParentNode, selector: string) => Array.from(root.que
 export const byText = (root: ParentNode, selector: string, text: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim() === text)
 /** The element under `selector` whose text starts with `text`. */
 export const byTextStart = (root: ParentNode, selector: string, text: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim().startsWith(text))
-export const toasted = (text: string) => toastSpy.mock.calls.some((c) => c[0] === text)
+export const toasted = (text: string) => toastedBy(toastSpy)(text)
 
 export const sheetShown = () => {
   const sheet = document.querySelector<HTMLElement>('.pay-sheet')

@@ -4,6 +4,11 @@ import { mountApp, type MountOptions, type MountedApp } from './mountApp'
 
 type DevServer = ReturnType<typeof useDevServer>
 
+/** Whether `spy` (a toast spy) was ever called with exactly `text` first. */
+export function toastedBy(spy: Mock): (text: string) => boolean {
+  return (text) => spy.mock.calls.some(([t]) => t === text)
+}
+
 export interface ScreenTestOptions {
   /** spies of the file's own mocks (the toast spy, a dialog spy), cleared before each test */
   spies?: Mock[]

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { toastedBy } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { click, sentTo } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -11,7 +12,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useChatScreenTest(toast)
 
 const top = () => app!.top()
-const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)
+const toasted = toastedBy(toast)
 
 describe('user search and card', () => {
   it('keeps "添加好友" when the server says yes but the reloaded card says they are no friends', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { toastedBy } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { click, sentTo, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -11,7 +12,7 @@ let app: MountedApp | undefined
 const { dev, mountApp, imCalls } = useChatScreenTest(toast)
 
 const top = () => app!.top()
-const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)
+const toasted = toastedBy(toast)
 
 describe('user search and card', () => {
   it('finds a user by phone number and adds them; the action follows the reloaded card', async () => {

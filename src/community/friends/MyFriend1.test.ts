@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { toastedBy } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { click } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -11,7 +12,7 @@ let app: MountedApp | undefined
 const { dev, mountApp, imCalls } = useChatScreenTest(toast)
 
 const top = () => app!.top()
-const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)
+const toasted = toastedBy(toast)
 
 describe('class directory', () => {
   it('asks token, friends and group in that order and opens the group chat and the conversations with the token', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
-import { useScreenTest } from '@/test/screenTest'
+import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { click, pick, sentTo, type } from '@/test/dom'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
@@ -11,7 +11,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 const top = () => app!.top()
-const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)
+const toasted = toastedBy(toast)
 
 describe('goods posts', () => {
   it('checks the form in order, refuses a price of 0, and publishes once with the pictures as a list', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
-import { useScreenTest } from '@/test/screenTest'
+import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { click, sentTo, type } from '@/test/dom'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 
@@ -11,7 +11,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 const top = () => app!.top()
-const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)
+const toasted = toastedBy(toast)
 
 describe('hot topics', () => {
   it('renders the article through the sanitiser, counts the comments and comments once', async () => {

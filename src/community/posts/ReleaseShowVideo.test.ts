@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
-import { useScreenTest } from '@/test/screenTest'
+import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { mediaUrl } from '@/shell/settings'
 import { click, pick, sentTo, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
@@ -12,7 +12,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 
 const top = () => app!.top()
-const toasted = (text: string) => toast.mock.calls.some(([t]) => t === text)
+const toasted = toastedBy(toast)
 const publishes = () => sentTo(dev.requests, 'mobile/StudentCourse/showPublish')
 
 describe('publishing a video post', () => {
