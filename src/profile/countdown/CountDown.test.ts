@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
+import { sent } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { post } from '@/shell/http'
@@ -13,7 +14,7 @@ const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const screen = () => app!.top()
 const text = (selector: string) => screen().querySelector(selector)?.textContent?.trim()
-const asked = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const asked = (path: string) => sent(dev.requests, path)
 
 const originalTz = process.env.TZ
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useScreenTest } from '@/test/screenTest'
+import { sent as sentFields } from '@/test/dom'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
@@ -47,7 +48,7 @@ async function tapBuy(): Promise<void> {
 const idle = (selector: string) => waitForAfterPendingWork(() => !screen().querySelector(`${selector}.van-button--loading`))
 // what the app asked (the payment service's notice left out)
 const paths = () => dev.requests.map((r) => r.path).filter((p) => p !== 'mobile/pay/notify')
-const sent = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const sent = (path: string) => sentFields(dev.requests, path)
 const settled = () => idle('.open-vip__submit button')
 
 describe('the general membership page', () => {

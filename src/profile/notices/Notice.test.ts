@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
+import { sent } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 
@@ -12,7 +13,7 @@ const { dev, mountApp } = useScreenTest({ spies: [toast] })
 const screen = () => app!.top()
 const route = () => app!.router.currentRoute.value
 const text = (selector: string) => screen().querySelector(selector)?.textContent?.trim()
-const asked = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const asked = (path: string) => sent(dev.requests, path)
 
 describe('Notice', () => {
   it('Notice asks the latest school notice, then the class notice, and leads to the system notices', async () => {

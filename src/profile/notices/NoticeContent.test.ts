@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
+import { sent } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 
@@ -10,7 +11,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const screen = () => app!.top()
-const asked = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const asked = (path: string) => sent(dev.requests, path)
 
 describe('NoticeContent', () => {
   it('a notice with pictures shows them; a refused one stays empty without a message', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
+import { sent } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 
@@ -11,7 +12,7 @@ const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const screen = () => app!.top()
 const route = () => app!.router.currentRoute.value
-const asked = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const asked = (path: string) => sent(dev.requests, path)
 
 describe('ViewHistory', () => {
   it('asks papers, videos, then audio, opens on the videos and leads back to the player', async () => {

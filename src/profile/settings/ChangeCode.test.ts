@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useScreenTest } from '@/test/screenTest'
+import { sent } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { SAMPLE_SMS_CODE } from '../../../dev-server/users'
@@ -19,7 +20,7 @@ const screen = () => app!.top()
 const route = () => app!.router.currentRoute.value
 const codeButton = () => screen().querySelector<HTMLButtonElement>('.account__code')!
 const input = (name: string) => screen().querySelector<HTMLInputElement>(`.code-change__${name} input`)!
-const asked = (path: string) => dev.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.params))
+const asked = (path: string) => sent(dev.requests, path)
 async function type(name: string, value: string): Promise<void> {
   input(name).value = value
   input(name).dispatchEvent(new Event('input'))
