@@ -21,14 +21,15 @@ export function pick(input: Element | null | undefined, name: string, type = 'im
   input.dispatchEvent(new Event('change'))
 }
 
-const to = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+/** The requests sent to a path (letter case ignored), in order. */
+export const requestsTo = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
 
 /** The fields of the requests sent to a path (letter case ignored), in order. */
 export function sent(requests: RecordedRequest[], path: string): Record<string, string>[] {
-  return to(requests, path).map((r) => Object.fromEntries(r.params))
+  return requestsTo(requests, path).map((r) => Object.fromEntries(r.params))
 }
 
 /** The parameters of the requests sent to a path (letter case ignored), in order. */
 export function sentTo(requests: RecordedRequest[], path: string): URLSearchParams[] {
-  return to(requests, path).map((r) => r.params)
+  return requestsTo(requests, path).map((r) => r.params)
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
+import { requestsTo } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -11,7 +12,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const top = () => app!.top()
-const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+const sent = (path: string) => requestsTo(dev.requests, path)
 
 describe('article page', () => {
   it('renders the article through the sanitiser and asks article 0 without an id', async () => {

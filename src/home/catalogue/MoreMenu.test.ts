@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
+import { requestsTo } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { installStandin, removeStandin } from '@/test/standin'
 import { go } from '@/shell/navigation'
@@ -17,7 +18,7 @@ afterEach(() => {
 const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const top = () => app!.top()
-const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+const sent = (path: string) => requestsTo(dev.requests, path)
 
 describe('tabbed course menu', () => {
   async function openMenu(mobile: string) {

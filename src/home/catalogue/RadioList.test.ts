@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
+import { requestsTo } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { layOutAtPhoneSize } from '@/test/layout'
 import { checkShortFirstPage } from '@/home/shortFirstPage'
@@ -13,7 +14,7 @@ let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
 const top = () => app!.top()
-const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+const sent = (path: string) => requestsTo(dev.requests, path)
 
 describe('radio list', () => {
   beforeEach(() => layOutAtPhoneSize())

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
+import { requestsTo } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -10,7 +11,7 @@ vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert, confirm: vi.fn() } })
 let app: MountedApp | undefined
 const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
 
-const sent = (path: string) => dev.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
+const sent = (path: string) => requestsTo(dev.requests, path)
 const rows = () => app!.top().querySelectorAll('.section-landing__rows .media-row')
 const top = () => app!.top()
 const listRows = () => top().querySelectorAll('.media-row, .catalogue-row__live')
