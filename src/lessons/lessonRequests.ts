@@ -2,6 +2,8 @@ import { ask, request } from '@/shell/request'
 import type { FormParams } from '@/shell/formEncode'
 import { checked, filled, LIMITS } from '@/shell/formChecks'
 import { currentUserId } from '@/shell/storage'
+import type { Ref } from 'vue'
+import type { LoadStatus } from '@/shell/loadStatus'
 import type { LessonPaths } from './variants'
 import type { Comment } from './types'
 
@@ -44,4 +46,20 @@ export async function postComment(paths: LessonPaths, courseId: CourseId, conten
 /** The browsing-history entry of a media item (a loading step); the reply is not read. */
 export async function addViewRecord(paths: LessonPaths, courseId: CourseId): Promise<void> {
   await loadStep(paths.addRecord, { user_id: currentUserId(), type: 2, id: courseId }, { quiet: true })
+}
+
+/**
+ * Reads a lesson's detail under `status`: loading, then ready, or failed when
+ * the read did not get through, whose error goes on to the caller. A lesson
+ * no longer current changes nothing.
+ */
+export async function readDetail(status: Ref<LoadStatus>, read: () => Promise<void>, current: () => boolean): Promise<void> {
+  status.value = 'loading'
+  try {
+    await read()
+  } catch (error) {
+    if (current()) status.value = 'failed'
+    throw error
+  }
+  if (current()) status.value = 'ready'
 }

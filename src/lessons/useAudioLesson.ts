@@ -4,7 +4,7 @@ import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import type { RouteQueryOut } from '@/shell/routeTypes'
 import type { LoadStatus } from '@/shell/loadStatus'
-import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment } from './lessonRequests'
+import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment, readDetail } from './lessonRequests'
 import { formatTime, seekTarget, sliderValue } from './audioClock'
 import type { AudioVariant } from './variants'
 import type { Comment, MediaItem } from './types'
@@ -91,15 +91,8 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
    */
   async function load(): Promise<void> {
     if (!attached) attach()
-    detailStatus.value = 'loading'
     try {
-      try {
-        await getInfo()
-      } catch (error) {
-        if (current()) detailStatus.value = 'failed'
-        throw error
-      }
-      if (current()) detailStatus.value = 'ready'
+      await readDetail(detailStatus, getInfo, current)
       const outcome = await gate.run(info.value)
       // a failed membership query ends the step, like any transport failure
       if (outcome === 'failed') return

@@ -12,7 +12,7 @@ import { networkType } from '@/plugins/device'
 import { VIDEO_DIR } from '@/content/files'
 import { ContentKind, mediaTypeCode } from '@/content/types'
 import { addDownloadCount, downloadCourseware, showDownloadPlace, storeOnDevice } from '@/content/gate'
-import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment } from './lessonRequests'
+import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment, readDetail } from './lessonRequests'
 import { useLessonGate } from './useLessonGate'
 import type { VideoVariant } from './variants'
 import type { Comment, MediaItem, TestPaper } from './types'
@@ -95,15 +95,8 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
 
   /** Details, gate, player, counts, the four related lists, comments, the history entry; a transport failure ends it. */
   async function load(): Promise<void> {
-    detailStatus.value = 'loading'
     try {
-      try {
-        await readInfo()
-      } catch (error) {
-        if (current()) detailStatus.value = 'failed'
-        throw error
-      }
-      if (current()) detailStatus.value = 'ready'
+      await readDetail(detailStatus, readInfo, current)
       if (!current() || (await gate.run(info.value)) !== 'through' || !current()) return
       buildPlayer()
       await readCounts()
