@@ -1,8 +1,6 @@
-import { computed, onMounted, ref, watch } from 'vue'
+import { computed, onMounted, watch } from 'vue'
 import { back, go, useRouteQuery, type RouteName } from '@/shell/navigation'
-import { inFlight } from '@/shell/inFlight'
-import { useScreenShown } from '@/shell/useScreen'
-import { courseware, downloadCourseware, useVipFlag } from '@/content/gate'
+import { useRowDownload, useVipFlag } from '@/content/gate'
 import { ContentKind } from '@/content/types'
 import { tabCode, tabFromQuery, type TabKind } from './contentTabs'
 import type { ClassPage } from './pages'
@@ -18,9 +16,8 @@ export function useClassPage(page: ClassPage) {
   const content = useClassContent({ word: page.listWord, catId: query.id, sat: query.sat, paged: page.paged, paths: page.paths })
   content.shownTab.value = tabFromQuery(query.selectType)
 
-  const isVip = useVipFlag()
-  const shown = useScreenShown()
-  const downloadSettings = courseware(page.name)
+  // One download at a time: a second tap while one is under way counts and stores nothing.
+  const download = useRowDownload(page.name, useVipFlag(), () => content.loadFirst(ContentKind.Courseware))
 
   function openLesson(route: RouteName, kind: TabKind, item: MediaItem, idd?: MediaItem['cat_id']): void {
     void go(route, { id: item.course_id, idd, selectType: tabCode(kind), title })
@@ -36,25 +33,9 @@ export function useClassPage(page: ClassPage) {
     } else if (kind === ContentKind.Audio) {
       openLesson(page.audioRoute, kind, row as MediaItem)
     } else {
-      void download.run(row as MediaItem)
+      void download.run(row)
     }
   }
-
-  /** the course id of the courseware row being downloaded */
-  const downloading = ref<MediaItem['course_id']>()
-  // One download at a time: a second tap while one is under way counts and stores nothing.
-  const download = inFlight(async (row: MediaItem) => {
-    downloading.value = row.course_id
-    try {
-      await downloadCourseware(downloadSettings, row, {
-        isVip,
-        reload: () => content.loadFirst(ContentKind.Courseware),
-        shown,
-      })
-    } finally {
-      downloading.value = undefined
-    }
-  })
 
   onMounted(() => void content.load())
   // past-paper mode: a newly chosen tab starts again from its first page
@@ -79,5 +60,5 @@ export function useClassPage(page: ClassPage) {
     version: content.chooseVersion,
   }
 
-  return { ...content, title, openRow, downloading, frame, frameEvents }
+  return { ...content, title, openRow, rowBusy: download.rowBusy, frame, frameEvents }
 }
