@@ -3,7 +3,7 @@ import { courseware, gateFor, videoCountPath, type CoursewareSettings, type Gate
 import type { VideoQueryKey } from './queryKeys'
 
 // What sets the members of the video and audio families apart. Every member
-// keeps its own route; its route record hands the screen its row as props.
+// keeps its own route; its route record names its row, which the screen looks up here.
 
 export interface LessonPaths {
   detail: string
