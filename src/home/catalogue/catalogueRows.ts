@@ -27,3 +27,9 @@ export interface LiveRow {
   start_time?: number | string
   is_free?: unknown
 }
+
+/** The rows of a reply's `data`: the list itself, or for a paged reply its `data`; none when that is no list. */
+export function replyRows(data: unknown, paged: boolean | undefined): object[] {
+  const rows = paged ? (data as { data?: unknown } | null | undefined)?.data : data
+  return Array.isArray(rows) ? (rows as object[]) : []
+}
