@@ -25,11 +25,12 @@ export function showRefusal(reply: Pick<ServerReply, 'msg'>, fallback = FAILURE_
 export type Answer<T> = { ok: true; data: T } | { ok: false; msg: string } | null
 
 /**
- * The one round every helper here shares: the reply on 200; a refusal's reply,
- * its `msg` (or a fallback) shown unless quiet; null for a transport failure
- * (already shown by the client) or a lapsed session (already sent to sign-in).
+ * The one round every helper here shares, for endpoints whose answer stands
+ * beside `data` (top-level fields): the whole reply on 200; a refusal's text,
+ * shown unless quiet; null for a transport failure (already shown by the
+ * client) or a lapsed session (already sent to sign-in).
  */
-async function settle<T>(path: string, params: FormParams, options: RequestOptions): Promise<{ ok: boolean; reply: ServerReply<T> } | null> {
+export async function askReply<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<ServerReply<T>>> {
   let reply: ServerReply<T>
   try {
     reply = await post<T>(path, params)
@@ -39,29 +40,22 @@ async function settle<T>(path: string, params: FormParams, options: RequestOptio
     throw error
   }
   if (isSignInReply(reply)) return null
-  if (reply.status === 200) return { ok: true, reply }
-  if (!options.quiet) toast(replyText(reply))
-  return { ok: false, reply }
+  if (reply.status === 200) return { ok: true, data: reply }
+  const msg = replyText(reply)
+  if (!options.quiet) toast(msg)
+  return { ok: false, msg }
 }
 
 /** The convention of most calls: the reply on status 200; otherwise null (a refusal's text shown unless quiet). */
 export async function request<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<ServerReply<T> | null> {
-  const outcome = await settle<T>(path, params, options)
-  return outcome?.ok ? outcome.reply : null
+  const answer = await askReply<T>(path, params, options)
+  return answer?.ok ? answer.data : null
 }
 
 /** For steps that tell a refusal from a failure that ends them: the data, the refusal's text, or null. */
 export async function ask<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<T>> {
-  const outcome = await settle<T>(path, params, options)
-  if (!outcome) return null
-  return outcome.ok ? { ok: true, data: outcome.reply.data as T } : { ok: false, msg: replyText(outcome.reply) }
-}
-
-/** `ask` for endpoints whose answer stands beside `data` (top-level fields): the whole reply on 200. */
-export async function askReply<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<ServerReply<T>>> {
-  const outcome = await settle<T>(path, params, options)
-  if (!outcome) return null
-  return outcome.ok ? { ok: true, data: outcome.reply } : { ok: false, msg: replyText(outcome.reply) }
+  const answer = await askReply<T>(path, params, options)
+  return answer?.ok ? { ok: true, data: answer.data.data as T } : answer
 }
 
 /** `request`, answering just the reply's `data` (null on any failure). */
