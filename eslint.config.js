@@ -62,13 +62,14 @@ function layerRules() {
   })
   // Each folder's whole rule in one place: ESLint lets a later config's options
   // replace an earlier one's for the files both match, so no two may overlap.
+  // The foundation (shell and plugins) imports nothing above it.
   const shellPatterns = upper(['app', 'components', 'content', ...areas])
   const folders = {
     'src/shell/**': { ignores: ['src/shell/toastKit.ts'], patterns: [...shellPatterns, ...kitStyles], paths: kitPaths },
     'src/shell/toastKit.ts': { patterns: shellPatterns, paths: kitPaths },
     'src/plugins/**': {
       patterns: [
-        ...upper(['app', 'components', 'content', ...areas]),
+        ...shellPatterns,
         { group: ['@/shell/http', '@/shell/request', '@/shell/ui'], message: 'plugin wrappers only speak to the bridge' },
         ...kitStyles,
       ],
