@@ -1,7 +1,7 @@
 // Helpers for the account screens' component tests.
 import { nextTick } from 'vue'
 import { expect, type Mock } from 'vitest'
-import { mountApp, type MountedApp } from '@/test/mountApp'
+import type { MountedApp } from '@/test/mountApp'
 import type { RecordedRequest } from '@/test/devServer'
 import type { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
@@ -18,8 +18,8 @@ export async function idle(app: MountedApp, pending: () => number = () => 0): Pr
   await nextTick()
 }
 
-/** Opens an account screen; `mount` is the test file's own (the shared setup's, which unmounts it afterwards). */
-export async function openScreen(path: string, mount: (path: string) => Promise<MountedApp> = mountApp): Promise<MountedApp> {
+/** Opens an account screen with the test file's `mountApp` (the shared setup's, which unmounts it afterwards). */
+export async function openScreen(path: string, mount: (path: string) => Promise<MountedApp>): Promise<MountedApp> {
   const app = await mount(path)
   await waitFor(() => app.top()?.querySelector('.account'))
   return app
