@@ -194,7 +194,7 @@ async function sendRegistration(params: FormParams, afterSignIn = () => {}): Pro
     toast(replyText(null))
     return
   }
-  // Toasts queue: this one stays readable while the home tab opens.
+  // A newer toast replaces this one only once it has been readable, while the home tab opens.
   toast('注册成功')
   await storeLoginSession(reply.data)
   afterSignIn()
