@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useScreenTest } from '@/test/screenTest'
+import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { click, sent, type } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
@@ -11,6 +11,7 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
 
 const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
+const toasted = toastedBy(toast)
 
 const FIVE_BLANKS = '     '
 const LETTERS = '1380000abcd'
@@ -73,7 +74,7 @@ describe('form checks on every form family', () => {
     for (const [selector, text] of row.fields) type(await waitFor(() => screen().querySelector(selector)), text)
     const before = dev.requests.length
     click(screen().querySelector(row.submit))
-    await waitFor(() => toast.mock.calls.some(([t]) => t === row.toast))
+    await waitFor(() => toasted(row.toast))
     await letPendingWorkRun()
     expect(sent(dev.requests.slice(before), row.request)).toEqual([])
   })

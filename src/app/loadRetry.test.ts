@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
-import { click } from '@/test/dom'
+import { click, requestsTo } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 import { recordState } from '../../dev-server/api/records'
 
@@ -11,7 +11,7 @@ vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.
 const { dev, mountApp } = useScreenTest({ spies: [toast], signedIn: true })
 let app: MountedApp | undefined
 const top = () => app!.top()
-const asked = (path: string) => dev.requests.filter((r) => r.path === path).length
+const asked = (path: string) => requestsTo(dev.requests, path).length
 
 // Each screen, the request whose failure leaves it without its content, and what shows once it came.
 const SCREENS: [string, string, string][] = [

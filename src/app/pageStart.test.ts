@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
+import { requestsTo } from '@/test/dom'
 import { installStandin, removeStandin } from '@/test/standin'
 import { waitFor } from '@/test/waitFor'
 import { askForHomeBanners, firstBannerPicture, opensHome } from './pageStart'
@@ -28,7 +29,7 @@ describe('the page start', () => {
     const app = await mountApp('/')
     await dev.quiet()
     // asked once, and the chain went on in its order
-    expect(paths().filter((p) => p === BANNERS)).toHaveLength(1)
+    expect(requestsTo(dev.requests, BANNERS)).toHaveLength(1)
     expect(paths()[1]).toBe('mobile/StudentIndex/countdown')
     expect(dev.requests[0].params.get('pid')).toBe('1')
     expect(dev.requests[0].params.has('token')).toBe(signedIn)
@@ -45,7 +46,7 @@ describe('the page start', () => {
     await waitFor(first)
     await dev.quiet()
     expect(first()!.src).toBe(preloads()[0].href)
-    expect(paths().filter((p) => p === BANNERS)).toHaveLength(1)
+    expect(requestsTo(dev.requests, BANNERS)).toHaveLength(1)
   })
 
   it.each([

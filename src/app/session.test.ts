@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '@/test/mountApp'
 import { useDevServer } from '@/test/devServer'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { post } from '@/shell/http'
 import { request } from '@/shell/request'
 import { routes } from './routes'
@@ -35,7 +35,7 @@ describe('a lapsed session', () => {
     // Replies that arrive while sign-in is on top replace nothing.
     const late = await Promise.all(Array.from({ length: 4 }, () => post('mobile/StudentUser/userInfo')))
     expect(late.map((r) => r.status)).toEqual([201, 201, 201, 201])
-    await new Promise((r) => setTimeout(r, 20))
+    await letPendingWorkRun(20)
     expect(app.stack.entries.value.map((e) => e.route.name)).toEqual(['LoginV2'])
     expect(app.top()).toBe(signIn)
     expect(phoneField()!.value).toBe('13912345678')
@@ -54,7 +54,7 @@ describe('a lapsed session', () => {
     await waitFor(() => phoneField())
     await Promise.all(Array.from({ length: 3 }, () => post('mobile/StudentUser/userInfo')))
     await dev.quiet()
-    await new Promise((r) => setTimeout(r, 20))
+    await letPendingWorkRun(20)
     expect(toast.mock.calls).toEqual([['请登录']])
     expect(shownOn).toEqual(['LoginV2'])
   })
