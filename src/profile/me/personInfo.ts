@@ -1,4 +1,4 @@
-import { filled, firstFailure, LIMITS, maxLength, optionalMobile } from '@/shell/formChecks'
+import { firstFailure, LIMITS, maxLength, optionalMobile, required } from '@/shell/formChecks'
 import { scoreTypeCode, scoreTypeName, type SchoolOption, type UserProfile } from '@/profile/types'
 
 /** The profile as the personal information edits it: the record plus the stream's text. */
@@ -24,7 +24,7 @@ export function saveCheck(user: EditedProfile): string | null {
   const text = (field: (typeof PROFILE_FIELDS)[number]['field']) => () => user[field]
   return (
     firstFailure([
-      filled(text('nickname'), '请设置昵称', LIMITS.name),
+      required(text('nickname'), '请设置昵称'),
       ...PROFILE_FIELDS.map((f) => maxLength(text(f.field), f.limit)),
       optionalMobile(text('guardian'), '家长电话不正确'),
     ]) ?? null
