@@ -1,5 +1,7 @@
 // Helpers for the shop screens' component tests.
 import { afterEach, beforeEach, vi, type Mock } from 'vitest'
+import { requestsTo as requestsAmong } from '@/test/dom'
+import { STANDIN_SECURE_KEY, storedBrowserToken } from '@/test/fixtures'
 import type { MountedApp } from '@/test/mountApp'
 import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
@@ -47,7 +49,7 @@ export async function open(path: string, selector: string): Promise<HTMLElement>
   return app.top()
 }
 
-export const requestsTo = (path: string) => screens.dev.requests.filter((r) => r.path === path)
+export const requestsTo = (path: string) => requestsAmong(screens.dev.requests, path)
 export const texts = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll(selector), (el) => el.textContent!.trim())
 /** The element under `selector` whose text is exactly `text`. */
 export const byText = (root: ParentNode, selector: string, text: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent!.trim() === text)
@@ -65,6 +67,6 @@ export const payRow = (kind: 'wxpay' | 'alipay') => document.querySelector<HTMLB
 export async function withShell(config: Record<string, unknown> = {}): Promise<Standin> {
   standin = installStandin('android', config)
   // under a shell the session lives in its secure storage
-  localStorage.setItem('standin:secure', JSON.stringify({ token: sessionStorage.getItem('protected:token') }))
+  localStorage.setItem(STANDIN_SECURE_KEY, JSON.stringify({ token: storedBrowserToken() }))
   return standin
 }
