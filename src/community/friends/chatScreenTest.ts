@@ -15,8 +15,8 @@ export function useChatScreenTest(toast: Mock) {
   const screen = useScreenTest({ spies: [toast] })
   beforeEach(async () => {
     standin = installStandin('android')
-    const { token } = await screen.dev.signIn()
-    localStorage.setItem('standin:secure', JSON.stringify({ token }))
+    // with the shell in place, the sign-in stores the session in its secure storage too
+    await screen.dev.signIn()
   })
   return {
     ...screen,
