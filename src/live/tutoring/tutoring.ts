@@ -15,7 +15,7 @@ export const SUBJECT_TABS = [
   { index: 8, name: '政治' },
 ] as const
 
-/** What differs between the tutoring lists; each route names its row to `yiduiyi`. */
+/** What differs between the tutoring lists; each route names its row to `TutoringList`. */
 export interface TutoringListRow {
   title: string
   /** the offers' endpoint; the sample list has none and shows fixed rows */
@@ -32,7 +32,7 @@ export const tutoringLists = {
 
 export type TutoringListName = keyof typeof tutoringLists
 
-/** What differs between the two booking forms (`yiduiyiyuyue`). */
+/** What differs between the two booking forms (`TutoringBooking`). */
 export interface BookingFormRow {
   title: string
   backTo: ListRoute
@@ -46,7 +46,7 @@ export const bookingForms = {
 
 export type BookingFormName = keyof typeof bookingForms
 
-/** The teacher and course detail pages (`laoshixiangqing`). */
+/** The teacher and course detail pages (`TutoringDetail`). */
 export interface DetailPageRow {
   backTo: FormRoute | 'fudaoth'
   withCourse: boolean
