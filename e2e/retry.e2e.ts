@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, openPhone, signIn } from './harness'
+import { useApp, openPhone, signIn, go } from './harness'
 
 const app = useApp()
 
@@ -24,7 +24,7 @@ describe('a failed load offers the retry', () => {
     const phone = await openPhone(app.browser, app.server.origin, '/')
     await signIn(phone, app.server)
     await app.server.control('/__dev/faults', { path: 'mobile/Login/schoolList', kind: 'status', msg: '学校列表暂时不可用', times: 1 })
-    await phone.page.evaluate(() => { location.hash = '#/Register2V2' })
+    await go(phone, '/Register2V2')
     const failed = phone.top().locator('.register2__schools-failed')
     await failed.waitFor()
     expect(await failed.locator('.screen-state__text').textContent()).toBe('学校列表暂时不可用')
