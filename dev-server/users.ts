@@ -71,13 +71,13 @@ export const users = {
   },
 }
 
-/** The SMS code the development server "sends" to every number. */
 /** Answers for the request's signed-in user; without one, "请先登录". */
 export function withUser(params: Params, then: (user: SampleUser) => Reply): Reply {
   const user = users.fromParams(params)
   return user ? then(user) : fail('请先登录')
 }
 
+/** The SMS code the development server "sends" to every number. */
 export const SAMPLE_SMS_CODE = '123456'
 
 /** Numbers a code was sent to, with the code; reset with the users. */

@@ -173,7 +173,6 @@ function userOf(params: Params): string {
   return text(params, 'user_id') || String(users.fromParams(params)?.user_id ?? '')
 }
 
-/** A field sent as a list (or one value), its texts only. */
 export function register(api: ApiRegistry): void {
   practiceStore.reset()
   api.onReset(() => practiceStore.reset())
