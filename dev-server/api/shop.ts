@@ -559,13 +559,13 @@ export function register(api: ApiRegistry): void {
   api.post('mobile/pay/pay', (params) => {
     const payType = text(params, 'pay_type')
     if (payType !== 'wxpay' && payType !== 'alipay') return fail('请选择支付方式')
-    const user = users.fromParams(params)
-    if (!user) return fail('请先登录')
-    const o = shopState.orders.find((x) => x.user_id === user.user_id && x.order_sn === text(params, 'order_no'))
-    if (!o || o.order_status === 3) return fail('订单不存在')
-    if (o.pay_status === 1) return fail('订单已支付')
-    shopState.payments.push({ order_sn: o.order_sn, pay_type: payType })
-    return ok(paymentPayload(o, payType))
+    return withUser(params, (user) => {
+      const o = shopState.orders.find((x) => x.user_id === user.user_id && x.order_sn === text(params, 'order_no'))
+      if (!o || o.order_status === 3) return fail('订单不存在')
+      if (o.pay_status === 1) return fail('订单已支付')
+      shopState.payments.push({ order_sn: o.order_sn, pay_type: payType })
+      return ok(paymentPayload(o, payType))
+    })
   })
 
   api.post('mobile/pay/notify', (params) => {
