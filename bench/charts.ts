@@ -2,17 +2,12 @@
 // fetches when it opens after the home, until its chart has drawn. Run alone
 // (`tsx bench/charts.ts`, building the app, or serving DIST_DIR), or call
 // measureChartScreens from another bench with the app already served.
-import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import type { AddressInfo } from 'node:net'
-import { serve, type ServerType } from '@hono/node-server'
-import { chromium } from 'playwright-core'
-import { createDevServer } from '../dev-server/app'
-import { chromiumFlags, findChromium } from '../e2e/browser'
+import { buildInto, launchBrowser, startServer } from './browserBench'
 
 export const CHART_SCREENS = ['MyData', 'MyScore', 'WeaknessAnalysis'] as const
 
@@ -34,7 +29,7 @@ async function signIn(origin: string): Promise<{ token: string; user_id: string 
 
 /** Opens "/" signed in at phone size, then each chart screen in a fresh page, and counts what it added. */
 export async function measureChartScreens(origin: string): Promise<ChartScreenFigure[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags })
+  const browser = await launchBrowser()
   const figures: ChartScreenFigure[] = []
   try {
     for (const screen of CHART_SCREENS) {
@@ -80,13 +75,10 @@ export function printChartScreens(figures: ChartScreenFigure[], detail = false):
 
 async function main(): Promise<void> {
   const built = process.env.DIST_DIR ? undefined : mkdtempSync(join(tmpdir(), 'bench-charts-'))
-  if (built) execFileSync('npx', ['vite', 'build', '--outDir', built, '--emptyOutDir'], { stdio: 'inherit' })
-  const { app } = createDevServer({ distDir: process.env.DIST_DIR ?? built! })
-  const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
-  })
+  if (built) buildInto(built)
+  const { origin, server } = await startServer(process.env.DIST_DIR ?? built!)
   try {
-    const figures = await measureChartScreens(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)
+    const figures = await measureChartScreens(origin)
     if (!printChartScreens(figures, Boolean(process.env.BENCH_DETAIL))) process.exitCode = 1
   } finally {
     server.close()
