@@ -64,7 +64,7 @@ export async function measureChartScreens(origin: string): Promise<ChartScreenFi
 const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
 
 /** Prints each chart screen's extra JS beside the budget; answers whether every screen is within it. */
-export function printChartScreens(figures: ChartScreenFigure[], detail = false): boolean {
+function printChartScreens(figures: ChartScreenFigure[], detail = false): boolean {
   console.log('\nWhat a chart screen loads beyond "/" (gzipped JS):')
   for (const f of figures) {
     console.log(`  ${f.screen.padEnd(17)} ${kb(f.extraJs).padStart(9)} (budget ${kb(BUDGET_CHART_BYTES)})`)

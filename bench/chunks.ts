@@ -18,7 +18,7 @@ interface ManifestChunk {
 }
 type Manifest = Record<string, ManifestChunk>
 
-export interface ScreenCost {
+interface ScreenCost {
   label: string
   /** built files beyond the app, largest first */
   files: { file: string; gzip: number }[]
@@ -31,7 +31,7 @@ export interface ScreenCost {
  * plugin only where the browser can't play the playlist itself (phones and
  * current desktop browsers can); `hls` counts it in.
  */
-export const PLAYER_SCREENS = [
+const PLAYER_SCREENS = [
   { label: 'video lesson', src: 'src/lessons/VideoContent.vue', hls: false },
   { label: 'LiveContent', src: 'src/live/classroom/LiveContent.vue', hls: false },
   { label: 'video lesson + HLS plugin', src: 'src/lessons/VideoContent.vue', hls: true },
@@ -46,12 +46,12 @@ type ScreenLabel = (typeof PLAYER_SCREENS)[number]['label']
  * every HLS address (video lesson 138.6 KiB, or 196.7 KiB on an HLS lesson;
  * LiveContent 203.2 KiB). The rows with the plugin are shown without a budget.
  */
-export const PLAYER_BUDGET_JS: Partial<Record<ScreenLabel, number>> = {
+const PLAYER_BUDGET_JS: Partial<Record<ScreenLabel, number>> = {
   'video lesson': 0.6 * 138.6 * 1024,
   LiveContent: 0.6 * 203.2 * 1024,
 }
 
-export function readManifest(distDir: string): Manifest {
+function readManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest
 }
 
@@ -70,7 +70,7 @@ const isHlsChunk = (chunk: ManifestChunk) => /node_modules\/xgplayer-hls\//.test
  * chunks are followed (the only ones these screens have are the player's); the
  * stream plugin only when `hls`.
  */
-export function screenChunks(manifest: Manifest, src: string, hls: boolean): Set<string> {
+function screenChunks(manifest: Manifest, src: string, hls: boolean): Set<string> {
   const app = staticClosure(manifest, 'index.html')
   const keys = new Set<string>()
   const queue = [src]
@@ -96,7 +96,7 @@ function namedSheets(distDir: string, manifest: Manifest, file: string): string[
   return sheets.filter((sheet) => text.includes(sheet.split('/').pop()!))
 }
 
-export function screenCost(distDir: string, manifest: Manifest, label: string, src: string, hls: boolean): ScreenCost {
+function screenCost(distDir: string, manifest: Manifest, label: string, src: string, hls: boolean): ScreenCost {
   const files = new Set<string>()
   const appCss = new Set([...staticClosure(manifest, 'index.html')].flatMap((k) => manifest[k].css ?? []))
   for (const key of screenChunks(manifest, src, hls)) {
@@ -112,7 +112,7 @@ export function screenCost(distDir: string, manifest: Manifest, label: string, s
 }
 
 /** The player screens' costs of a build made with a manifest. */
-export function playerScreenCosts(distDir: string): ScreenCost[] {
+function playerScreenCosts(distDir: string): ScreenCost[] {
   const manifest = readManifest(distDir)
   return PLAYER_SCREENS.map((s) => screenCost(distDir, manifest, s.label, s.src, s.hls))
 }
@@ -134,7 +134,7 @@ export function playerFigures(): { label: string; unit: string; budget: number; 
 }
 
 /** Lines for a report: each screen's JS beside its budget; `over` lists those above. */
-export function formatPlayerCosts(costs: ScreenCost[], detail = false): { lines: string[]; over: string[] } {
+function formatPlayerCosts(costs: ScreenCost[], detail = false): { lines: string[]; over: string[] } {
   const lines: string[] = []
   const over: string[] = []
   for (const cost of costs) {
