@@ -1,6 +1,6 @@
 // Tables and checks of the teacher screens: the application's upload tiles,
 // the class information's tiles, the ordered checks and the outline encoding.
-import { firstFailure as firstFailing, isBlank, isMobile, LIMITS, maxLength, rule } from '@/shell/formChecks'
+import { firstFailure as firstFailing, isBlank, isMobile, LIMITS, maxLength, MOBILE_TEXT, rule } from '@/shell/formChecks'
 import type { OutlineLesson } from '@/live/types'
 
 export interface ApplicationForm {
@@ -28,8 +28,6 @@ export type Check<F> = [(form: F) => boolean, string]
 /** The longest text of each typed field; the inputs carry it as `maxlength`. */
 export type Limits<F> = Partial<Record<keyof F, number>>
 
-const empty = isBlank
-
 /** The first failed check's toast, then the first field over its limit; undefined when the form passes them all. */
 export function firstFailure<F>(checks: Check<F>[], limits: Limits<F>, form: F): string | undefined {
   const field = (key: keyof F) => () => String(form[key] ?? '')
@@ -39,16 +37,13 @@ export function firstFailure<F>(checks: Check<F>[], limits: Limits<F>, form: F):
   ])
 }
 
-const notMobile = (text: string) => !isMobile(text)
-const PHONE_TEXT = '请输入正确的手机号'
-
 export const APPLICATION_CHECKS: Check<ApplicationForm>[] = [
-  [(f) => empty(f.names), '名字不能为空'],
-  [(f) => notMobile(f.mobile), PHONE_TEXT],
-  [(f) => empty(f.identity_just), '身份证正面照不能为空'],
-  [(f) => empty(f.identity_against), '身份证反面照不能为空'],
-  [(f) => empty(f.teachen_certification), '教师资格证不能为空'],
-  [(f) => empty(f.Running_qualification), '办学资格证不能为空'],
+  [(f) => isBlank(f.names), '名字不能为空'],
+  [(f) => !isMobile(f.mobile), MOBILE_TEXT],
+  [(f) => isBlank(f.identity_just), '身份证正面照不能为空'],
+  [(f) => isBlank(f.identity_against), '身份证反面照不能为空'],
+  [(f) => isBlank(f.teachen_certification), '教师资格证不能为空'],
+  [(f) => isBlank(f.Running_qualification), '办学资格证不能为空'],
 ]
 
 export const APPLICATION_LIMITS: Limits<ApplicationForm> = { names: LIMITS.name, mobile: LIMITS.mobile }
@@ -65,14 +60,14 @@ export interface OfferForm {
 }
 
 export const OFFER_CHECKS: Check<OfferForm>[] = [
-  [(f) => empty(f.teacher_name), '名字不能为空'],
-  [(f) => notMobile(f.mobile), PHONE_TEXT],
-  [(f) => empty(f.course_begin), '直播开始时间不能为空'],
-  [(f) => empty(f.course_finish), '直播结束时间不能为空'],
-  [(f) => empty(f.course_price), '课程金额不能为空'],
-  [(f) => empty(f.subjects), '科目名称不能为空'],
-  [(f) => empty(f.course_title), '课程标题不能为空'],
-  [(f) => empty(f.introduction), '课程介绍不能为空'],
+  [(f) => isBlank(f.teacher_name), '名字不能为空'],
+  [(f) => !isMobile(f.mobile), MOBILE_TEXT],
+  [(f) => isBlank(f.course_begin), '直播开始时间不能为空'],
+  [(f) => isBlank(f.course_finish), '直播结束时间不能为空'],
+  [(f) => isBlank(f.course_price), '课程金额不能为空'],
+  [(f) => isBlank(f.subjects), '科目名称不能为空'],
+  [(f) => isBlank(f.course_title), '课程标题不能为空'],
+  [(f) => isBlank(f.introduction), '课程介绍不能为空'],
 ]
 
 export const OFFER_LIMITS = {
@@ -100,16 +95,16 @@ export interface ClassInfoForm {
 
 /** The checks of the class information; the subject stays unchecked. */
 export const CLASS_INFO_CHECKS: Check<ClassInfoForm>[] = [
-  [(f) => empty(f.teacher_name), '名字不能为空'],
-  [(f) => empty(f.begin), '开课开始时间不能为空'],
-  [(f) => empty(f.finish), '开课结束时间不能为空'],
-  [(f) => empty(f.course_price), '课程金额不能为空'],
-  [(f) => empty(f.opening_name), '开班名称不能为空'],
-  [(f) => empty(f.opening_number), '开班名额不能为空'],
-  [(f) => empty(f.teacher_images), '开班老师不能为空'],
-  [(f) => empty(f.enterprise_logo), '企业logo不能为空'],
-  [(f) => empty(f.video), '教师视频不能为空'],
-  [(f) => empty(f.teacher_brief), '教师简介不能为空'],
+  [(f) => isBlank(f.teacher_name), '名字不能为空'],
+  [(f) => isBlank(f.begin), '开课开始时间不能为空'],
+  [(f) => isBlank(f.finish), '开课结束时间不能为空'],
+  [(f) => isBlank(f.course_price), '课程金额不能为空'],
+  [(f) => isBlank(f.opening_name), '开班名称不能为空'],
+  [(f) => isBlank(f.opening_number), '开班名额不能为空'],
+  [(f) => isBlank(f.teacher_images), '开班老师不能为空'],
+  [(f) => isBlank(f.enterprise_logo), '企业logo不能为空'],
+  [(f) => isBlank(f.video), '教师视频不能为空'],
+  [(f) => isBlank(f.teacher_brief), '教师简介不能为空'],
 ]
 
 export const CLASS_INFO_LIMITS = {
