@@ -21,7 +21,7 @@ export interface ScoreLineLook {
 }
 
 /** The tip of a touched point: its value and "分", no name. */
-export const scoreTip = {
+const scoreTip = {
   title: (): string => '',
   label: (item: Pick<TooltipItem<'line'>, 'raw'>): string => `${String(item.raw ?? '')}分`,
 }
