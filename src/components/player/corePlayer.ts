@@ -67,8 +67,6 @@ class ScreenPreset {
   }
 }
 
-export type CorePlayer = SimplePlayer
-
 /** A player with our plugin set; `config` is xgplayer's own. */
 export function createCorePlayer(config: Record<string, unknown>): SimplePlayer {
   return new SimplePlayer({ ...config, presets: [ScreenPreset] })
