@@ -19,8 +19,8 @@ const fallback: ChartColours = { text: '#222222', axis: '#888888', grid: '#eeeee
 
 const variables: Record<keyof ChartColours, string> = { text: '--text-primary', axis: '--text-secondary', grid: '--line', ground: '--card-bg' }
 
-export function chartColours(root: Element = document.documentElement): ChartColours {
-  const style = getComputedStyle(root)
+export function chartColours(): ChartColours {
+  const style = getComputedStyle(document.documentElement)
   const read = (key: keyof ChartColours) => style.getPropertyValue(variables[key]).trim() || fallback[key]
   return { text: read('text'), axis: read('axis'), grid: read('grid'), ground: read('ground') }
 }
@@ -69,8 +69,8 @@ export function themedConfig(config: ChartConfig, c: ChartColours): ChartConfig 
 }
 
 /** Runs `redraw` whenever another theme is put on the root element; returns the stop. */
-export function onThemeChange(redraw: () => void, root: Element = document.documentElement): () => void {
+export function onThemeChange(redraw: () => void): () => void {
   const observer = new MutationObserver(redraw)
-  observer.observe(root, { attributes: true, attributeFilter: ['data-theme'] })
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] })
   return () => observer.disconnect()
 }
