@@ -63,11 +63,6 @@ export function weaknessLegendText(rows: WeaknessRow[], group: string, category:
   return row ? `${group} ${row.yName}` : group
 }
 
-/** The category at an index of the stacked bar's axis. */
-export function weaknessCategory(rows: WeaknessRow[], index: number): string | null {
-  return weaknessAxes(rows).categories[index] ?? null
-}
-
 /** The legend's text colour, which an item of our own must carry itself. */
 function legendColour(chart: Chart): LegendItem['fontColor'] {
   return chart.legend?.options.labels.color
@@ -77,7 +72,7 @@ function legendColour(chart: Chart): LegendItem['fontColor'] {
  * While a finger rests on the bars, each legend item shows the group's value
  * at the touched category; lifting the finger restores the names.
  */
-function touchedLegend(rows: WeaknessRow[], colours: string[]): { plugin: Plugin<'bar'>; labels: (chart: Chart) => LegendItem[] } {
+function touchedLegend(rows: WeaknessRow[], categories: string[], colours: string[]): { plugin: Plugin<'bar'>; labels: (chart: Chart) => LegendItem[] } {
   let touched: string | null = null
   const plugin: Plugin<'bar'> = {
     id: 'touchedLegend',
@@ -87,7 +82,7 @@ function touchedLegend(rows: WeaknessRow[], colours: string[]): { plugin: Plugin
       let next = touched
       if (type === 'touchstart' || type === 'touchmove') {
         const [hit] = chart.getElementsAtEventForMode(args.event as unknown as Event, 'index', { intersect: false }, false)
-        next = hit ? weaknessCategory(rows, hit.index) : touched
+        next = hit ? (categories[hit.index] ?? null) : touched
       } else if (type === 'touchend' || type === 'touchcancel') {
         next = null
         chart.setActiveElements([])
@@ -115,7 +110,7 @@ function touchedLegend(rows: WeaknessRow[], colours: string[]): { plugin: Plugin
 export function weaknessBarOption(rows: WeaknessRow[]): ChartConfiguration<'bar'> {
   const { categories, groups } = weaknessAxes(rows)
   const colours = groups.map((group, k) => groupColours[group] ?? spareColours[k % spareColours.length])
-  const legend = touchedLegend(rows, colours)
+  const legend = touchedLegend(rows, categories, colours)
   return {
     type: 'bar',
     data: {
@@ -216,7 +211,7 @@ export function sharePieOption(set: ShareSet): ChartConfiguration<'pie'> {
 }
 
 /** The legend's text of a share slice. */
-export function shareLegendText(set: ShareSet, name: string): string {
+function shareLegendText(set: ShareSet, name: string): string {
   return `${name}  ${set.legend[name] ?? ''}`
 }
 
