@@ -29,10 +29,14 @@ export class Refusal {
   constructor(readonly msg: string) {}
 }
 
-/** An `ask` answer as a loader's: the data, a `Refusal` with its text, or null. */
-export function loadAnswer<T>(answer: Answer<T>): T | Refusal | null {
+/**
+ * An `ask` answer as a loader's: the data (undefined when a 200 carries none,
+ * which is nothing to show, not a failure), a `Refusal` with its text, or null.
+ */
+export function loadAnswer<T>(answer: Answer<T>): T | undefined | Refusal | null {
   if (answer === null) return null
-  return answer.ok ? answer.data : new Refusal(answer.msg)
+  if (!answer.ok) return new Refusal(answer.msg)
+  return answer.data ?? undefined
 }
 
 /** An `ask` answer for a list: its rows (none when `data` is no list), a `Refusal`, or null. */

@@ -69,6 +69,15 @@ describe('SetAimScore', () => {
     expect(saved()).toEqual([])
   })
 
+  it('opens a blank form when the saved targets come back without a record', async () => {
+    await dev.signIn()
+    await dev.fault({ path: 'mobile/StudentCourse/targetShow', kind: 'body', body: '{"status":200,"msg":"","data":null}', times: 1 })
+    app = await mountApp('/SetAimScore')
+    await waitFor(() => top().querySelector('.aim-score__submit') !== null)
+    expect([field('目标大学').value, field('语文').value]).toEqual(['', ''])
+    expect(top().textContent).not.toContain('重新加载')
+  })
+
   it('sends one save for two quick taps', async () => {
     await dev.signIn()
     await open()

@@ -3,8 +3,8 @@ import { currentUserId } from '@/shell/storage'
 import { Refusal, loadAnswer, useLoad, type Load } from '@/shell/useLoad'
 
 /** The reply's top-level `code` as text; "" when it has none. */
-function codeOf(reply: Record<string, unknown>): string {
-  const code = reply.code
+function codeOf(reply: Record<string, unknown> | undefined): string {
+  const code = reply?.code
   return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
 }
 
