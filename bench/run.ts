@@ -51,7 +51,10 @@ function simulatedLcpRequests(origin: string): string[] {
     if (!/^(optimistic|pessimistic)LargestContentfulPaint$/.test(label)) continue
     rows.push(`  ${label}`)
     for (const [node, t] of [...timings].sort((a, b) => a[1].startTime - b[1].startTime)) {
-      if (node.type !== 'network') continue
+      if (node.type !== 'network') {
+        if (t.endTime - t.startTime >= 10) rows.push(`    ${t.startTime.toFixed(0).padStart(5)}–${t.endTime.toFixed(0).padEnd(5)} CPU      ${(t.endTime - t.startTime).toFixed(0)} ms`)
+        continue
+      }
       rows.push(`    ${t.startTime.toFixed(0).padStart(5)}–${t.endTime.toFixed(0).padEnd(5)} ${node.request.priority.padEnd(8)} ${node.request.url.replace(origin, '').slice(0, 70)}`)
     }
   }
@@ -163,10 +166,12 @@ async function main(): Promise<void> {
   const { origin, server } = await startServer(distDir)
   try {
     const bench = openBench(origin, distDir)
+    // BENCH_ONLY=LCP measures only the figures whose label matches.
+    const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null
     const measured: { figure: Figure; value: number }[] = []
-    for (const figure of figures) measured.push({ figure, value: await figure.measure(bench) })
+    for (const figure of figures.filter((f) => !only || only.test(f.label))) measured.push({ figure, value: await figure.measure(bench) })
     console.log('\nFigures:')
-    const width = Math.max(...figures.map((f) => f.label.length))
+    const width = Math.max(...measured.map(({ figure }) => figure.label.length))
     const over: string[] = []
     for (const { figure: f, value } of measured) {
       const ok = value <= f.budget

@@ -36,17 +36,23 @@ describe('the page start', () => {
     expect(app.top().querySelectorAll('.banner-carousel img').length).toBeGreaterThan(0)
   })
 
-  it('starts the first banner picture as soon as the early reply names it, before the app', async () => {
+  it('keeps a list that names a picture for the home, which draws it in its first render, and starts the picture before the app', async () => {
     await askForHomeBanners()
     await waitFor(() => preloads().length > 0)
     expect(preloads().map((l) => [new URL(l.href).pathname, l.getAttribute('fetchpriority')])).toEqual([['/media/home/banner1.svg', 'high']])
-    // the carousel's first picture is the one fetched early, and the reply was taken over
+    expect(JSON.parse(sessionStorage.getItem('banners')!)).toHaveLength(3)
     const app = await mountApp('/')
-    const first = () => app.top().querySelector<HTMLImageElement>('.banner-carousel .auto-carousel__slide--current img')
-    await waitFor(first)
+    // drawn without waiting for a reply: the carousel's first picture is the one fetched early
+    const first = app.top().querySelector<HTMLImageElement>('.banner-carousel .auto-carousel__slide--current img')
+    expect(first!.src).toBe(preloads()[0].href)
     await dev.quiet()
-    expect(first()!.src).toBe(preloads()[0].href)
     expect(requestsTo(dev.requests, BANNERS)).toHaveLength(1)
+    // the kept reply is not taken over again once the stored list is gone
+    sessionStorage.removeItem('banners')
+    await app.router.replace({ name: 'Me' })
+    await app.router.replace({ name: 'MainV2' })
+    await dev.quiet()
+    expect(requestsTo(dev.requests, BANNERS)).toHaveLength(2)
   })
 
   it.each([

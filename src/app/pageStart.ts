@@ -1,12 +1,10 @@
 // Written into the page as a plain script (see index.html), so it runs before
-// the app's code has been fetched: the page-view script starts loading, and on
-// a first start at the home in a plain browser the home's first request, its
-// banner list, goes out, and the first banner picture is fetched as soon as
-// that reply names it. The client takes the reply over when the home asks.
+// the app's code has been fetched: on a first start at the home in a plain
+// browser the home's first request, its banner list, goes out, and a list that
+// names a first picture is kept for the home and its picture fetched.
 import { hasBridge } from '@/plugins/bridge'
-import { loadAnalyticsScript } from '@/shell/analyticsScript'
 import { formRequest } from '@/shell/apiRequest'
-import { sendEarly } from '@/shell/earlyRequests'
+import { sendEarly, takeEarlyReply } from '@/shell/earlyRequests'
 import { mediaUrl, requestTimeoutMs } from '@/shell/settings'
 import { session, tokenStore } from '@/shell/storage'
 import { homeBannerRequest } from '@/home/homeBanners'
@@ -24,8 +22,9 @@ export async function askForHomeBanners(): Promise<void> {
   // On a phone the home waits for the shell's ready event, and the token lives in the shell.
   if (hasBridge() || !opensHome(location.hash) || session.get(homeBannerRequest.key) !== null) return
   const { url, init } = formRequest(homeBannerRequest.path, homeBannerRequest.params, await tokenStore.get())
-  // A copy is read here; the client reads the reply itself.
-  void preloadFirstBanner(sendEarly(url, init, requestTimeoutMs).then((response) => response.clone()))
+  // A copy is read here; the client reads the reply itself when it takes it over.
+  const copy = sendEarly(url, init, requestTimeoutMs).then((response) => response.clone())
+  void keepFirstBanners(copy, () => void takeEarlyReply(url, init.body))
 }
 
 /** The address of the picture the home's carousel shows first, when the reply names one. */
@@ -35,15 +34,21 @@ export function firstBannerPicture(reply: unknown): string | null {
 }
 
 /**
- * Starts the first banner picture's download while the app's code is still
- * on its way, so the carousel draws it from the cache. A failed reply is
- * left to the client, which reports it when it takes the reply over.
+ * A banner list with a first picture is stored for the session, as the home
+ * stores it, so the home draws it in its first frame without waiting for the
+ * reply; `take` keeps the client from taking that reply over later. The
+ * picture's download starts at once, so the carousel draws it from the cache.
+ * Any other reply, a failure too, is left to the client, which reports it
+ * when it takes the reply over.
  */
-async function preloadFirstBanner(copy: Promise<Response>): Promise<void> {
+async function keepFirstBanners(copy: Promise<Response>, take: () => void): Promise<void> {
   try {
     const response = await copy
-    const picture = response.status === 200 ? firstBannerPicture(await response.json()) : null
+    const reply = response.status === 200 ? ((await response.json()) as ServerReply<Banner[]>) : null
+    const picture = firstBannerPicture(reply)
     if (!picture) return
+    session.set(homeBannerRequest.key, JSON.stringify(reply!.data))
+    take()
     const link = document.createElement('link')
     link.rel = 'preload'
     link.setAttribute('as', 'image')
@@ -51,11 +56,10 @@ async function preloadFirstBanner(copy: Promise<Response>): Promise<void> {
     link.href = picture
     document.head.appendChild(link)
   } catch {
-    // nothing to fetch early
+    // the client reports what went wrong, or nothing could be stored
   }
 }
 
 export function startPage(): void {
-  loadAnalyticsScript()
   void askForHomeBanners()
 }

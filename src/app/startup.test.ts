@@ -46,7 +46,7 @@ describe('start-up', () => {
     expect(document.documentElement.dataset.theme).toBe('theme1')
     expect(localStorage.getItem('data-theme')).toBe('theme1')
     // the analytics script goes before the page's first script
-    expect(document.getElementsByTagName('script')[0].src).toContain('analytics/a.js?')
+    await waitFor(() => document.getElementsByTagName('script')[0]?.src.includes('analytics/a.js?'))
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import { analyticsQueue, loadAnalyticsScript } from './analyticsScript'
+import { firstPaintShown } from './paint'
 
 // Query keys that carry an outside sign-in identity: reported without their values.
 const PRIVATE_QUERY_KEYS = ['openid', 'qqopenid']
@@ -21,8 +22,8 @@ export function pageViewPath(to: Pick<RouteLocationNormalized, 'path' | 'query'>
  * (a plain browser), its first navigation is not reported.
  */
 export function startPageViews(router: Router, options: { reportFirst: boolean }): void {
-  // the page has usually loaded the script already, before the app's code
-  loadAnalyticsScript()
+  // The script waits until the first screen is drawn, so it does not compete with it; the queue keeps the reports.
+  void firstPaintShown(1000).then(loadAnalyticsScript)
   router.beforeEach((to, from) => {
     if (!options.reportFirst && from === START_LOCATION) return
     if (to.path === '') return

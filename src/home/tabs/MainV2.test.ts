@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { useScreenTest } from '@/test/screenTest'
+import { reportingPaints } from '@/test/paints'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -48,6 +49,19 @@ describe('home loading chain', () => {
     await dev.quiet()
     expect(paths()).toEqual(CHAIN.filter((p) => p !== 'mobile/schoolIndex/ad' && p !== 'mobile/StudentIndex/catList'))
     expect(home().querySelectorAll('.banner-carousel img').length).toBeGreaterThan(0)
+  })
+
+  it('sends the request after the banners once the first screen is drawn', async () => {
+    const browser = reportingPaints()
+    try {
+      app = await mountApp('/')
+      await new Promise((r) => setTimeout(r, 50))
+      expect(paths()).toEqual(CHAIN.slice(0, 1))
+      browser.paint('first-contentful-paint')
+      await vi.waitFor(() => expect(paths()).toEqual(CHAIN))
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('waits for each reply before sending the next request', async () => {

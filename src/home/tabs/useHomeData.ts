@@ -6,6 +6,7 @@ import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { examCountdownDays } from '@/profile'
 import { homeBannerRequest } from '@/home/homeBanners'
+import { firstPaintShown } from '@/shell/paint'
 import { articleChannels } from '@/home/news/news'
 import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from '@/home/types'
 
@@ -77,6 +78,8 @@ export function useHomeData() {
       } finally {
         bannersSettled.value = true
       }
+      // The next reply's work waits until the first screen, banners and all, is drawn.
+      await firstPaintShown()
       await countdown()
       await sessionList(catList, 'catList', 'mobile/StudentIndex/catList')
       await list(systemMsgList, 'mobile/schoolIndex/notice')
