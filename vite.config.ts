@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { svgSprite } from './scripts/svgSprite.ts'
 import { inlineScript } from './scripts/inlineScript.ts'
+import { firstRequests } from './scripts/firstRequests.ts'
 
 export default defineConfig({
   base: './',
@@ -18,6 +19,7 @@ export default defineConfig({
     iconFontFile(),
     svgSprite(),
     inlineScript(),
+    firstRequests(),
   ],
   // Every component is written with setup(); the options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },

@@ -32,6 +32,10 @@ async function measureAssets(origin: string): Promise<Asset[]> {
   })
   await page.goto(origin + '/', { waitUntil: 'networkidle' })
   await Promise.all(pending)
+  // style sheets written into the page
+  for (const css of await page.$$eval('style', (styles) => styles.map((s) => s.textContent ?? ''))) {
+    assets.push({ url: '(in the page)', kind: 'css', raw: css.length, gzip: gzipSync(css, { level: 9 }).length })
+  }
   await browser.close()
   return assets.sort((a, b) => b.gzip - a.gzip)
 }

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reportingPaints } from '@/test/paints'
-import { firstPaintShown } from './paint'
+import { firstPaintShown, renderShown } from './paint'
 
 afterEach(() => {
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
   vi.useRealTimers()
 })
 
@@ -35,5 +36,26 @@ describe('firstPaintShown', () => {
 
     vi.unstubAllGlobals()
     await expect(firstPaintShown(100)).resolves.toBeUndefined()
+  })
+})
+
+describe('renderShown', () => {
+  it('waits for the first contentful paint while there has been none, then for the frame after the next', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    const browser = reportingPaints()
+    let shown = 0
+    void renderShown(100).then(() => shown++)
+    await vi.advanceTimersByTimeAsync(20)
+    expect(shown).toBe(0)
+    browser.paint('first-contentful-paint')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(shown).toBe(1)
+
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ name: 'first-contentful-paint' } as PerformanceEntry])
+    void renderShown(100).then(() => shown++)
+    await vi.advanceTimersByTimeAsync(17)
+    expect(shown).toBe(1)
+    await vi.advanceTimersByTimeAsync(20)
+    expect(shown).toBe(2)
   })
 })

@@ -37,3 +37,22 @@ export function firstPaintShown(capMs = 100): Promise<void> {
     observer.observe({ type: 'paint' })
   })
 }
+
+/**
+ * Resolves once what has just been rendered is on the screen: the first
+ * contentful paint while the page has not had it, else the start of the
+ * frame after the next one; after `capMs` at most, and at once where the
+ * browser does not report paints.
+ */
+export function renderShown(capMs = 100): Promise<void> {
+  if (!reportsPaints() || !hasContentfulPaint()) return firstPaintShown(capMs)
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, capMs)
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(timer)
+        setTimeout(resolve, 0)
+      }),
+    )
+  })
+}

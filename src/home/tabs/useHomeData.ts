@@ -6,7 +6,7 @@ import type { FormParams } from '@/shell/formEncode'
 import type { LoadStatus } from '@/shell/loadStatus'
 import { examCountdownDays } from '@/profile'
 import { homeBannerRequest } from '@/home/homeBanners'
-import { firstPaintShown } from '@/shell/paint'
+import { renderShown } from '@/shell/paint'
 import { articleChannels } from '@/home/news/news'
 import type { Article, Banner, CourseItem, NoticeItem, SubjectCategory } from '@/home/types'
 
@@ -78,8 +78,8 @@ export function useHomeData() {
       } finally {
         bannersSettled.value = true
       }
-      // The next reply's work waits until the first screen, banners and all, is drawn.
-      await firstPaintShown()
+      // The next reply's work waits until the banners are on the screen.
+      await renderShown()
       await countdown()
       await sessionList(catList, 'catList', 'mobile/StudentIndex/catList')
       await list(systemMsgList, 'mobile/schoolIndex/notice')
