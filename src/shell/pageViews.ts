@@ -23,6 +23,7 @@ export function pageViewPath(to: Pick<RouteLocationNormalized, 'path' | 'query'>
  */
 export function startPageViews(router: Router, options: { reportFirst: boolean }): void {
   // The script waits until the first screen is drawn, so it does not compete with it; the queue keeps the reports.
+  analyticsQueue()
   void firstPaintShown(1000).then(loadAnalyticsScript)
   router.beforeEach((to, from) => {
     if (!options.reportFirst && from === START_LOCATION) return
