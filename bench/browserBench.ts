@@ -20,13 +20,18 @@ export async function startServer(distDir: string): Promise<{ origin: string; se
   return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }
 }
 
+/** The phone the figures are measured on. */
+export const PHONE = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true } as const
+
+export const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
+
 export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags })
 }
 
 /** A phone-sized page whose CPU runs 4× slower, with the browser's task metrics on. */
 export async function slowPhonePage(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<{ page: Page; cdp: CDPSession }> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
+  const page = await browser.newPage(PHONE)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Performance.enable')
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import { buildInto, launchBrowser, startServer } from './browserBench'
+import { buildInto, kb, launchBrowser, PHONE, startServer } from './browserBench'
 
 export const CHART_SCREENS = ['MyData', 'MyScore', 'WeaknessAnalysis'] as const
 
@@ -34,7 +34,7 @@ export async function measureChartScreens(origin: string): Promise<ChartScreenFi
   try {
     for (const screen of CHART_SCREENS) {
       const session = await signIn(origin)
-      const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
+      const page = await browser.newPage({ ...PHONE, deviceScaleFactor: 2 })
       await page.addInitScript(([t, id]) => {
         sessionStorage.setItem('protected:token', t)
         sessionStorage.setItem('user_id', id)
@@ -60,8 +60,6 @@ export async function measureChartScreens(origin: string): Promise<ChartScreenFi
   }
   return figures
 }
-
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
 
 /** Prints each chart screen's extra JS beside the budget; answers whether every screen is within it. */
 function printChartScreens(figures: ChartScreenFigure[], detail = false): boolean {

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { pathToFileURL } from 'node:url'
+import { kb } from './browserBench'
 
 interface ManifestChunk {
   file: string
@@ -117,7 +118,6 @@ function playerScreenCosts(distDir: string): ScreenCost[] {
   return PLAYER_SCREENS.map((s) => screenCost(distDir, manifest, s.label, s.src, s.hls))
 }
 
-const kib = (n: number) => (n / 1024).toFixed(1) + ' KiB'
 
 /**
  * The budgeted rows as figures for a bench table: value and budget in KiB,
@@ -139,10 +139,10 @@ function formatPlayerCosts(costs: ScreenCost[], detail = false): { lines: string
   const over: string[] = []
   for (const cost of costs) {
     const budget = PLAYER_BUDGET_JS[cost.label as ScreenLabel]
-    const beside = budget === undefined ? '' : ` (budget ${kib(budget)})`
-    lines.push(`  ${cost.label.padEnd(26)} JS ${kib(cost.js).padStart(10)}${beside.padEnd(20)}  CSS ${kib(cost.css)}`)
-    if (detail) for (const f of cost.files) lines.push(`      ${kib(f.gzip).padStart(10)}  ${f.file}`)
-    if (budget !== undefined && cost.js > budget) over.push(`${cost.label} JS ${kib(cost.js)} > ${kib(budget)}`)
+    const beside = budget === undefined ? '' : ` (budget ${kb(budget)})`
+    lines.push(`  ${cost.label.padEnd(26)} JS ${kb(cost.js).padStart(10)}${beside.padEnd(20)}  CSS ${kb(cost.css)}`)
+    if (detail) for (const f of cost.files) lines.push(`      ${kb(f.gzip).padStart(10)}  ${f.file}`)
+    if (budget !== undefined && cost.js > budget) over.push(`${cost.label} JS ${kb(cost.js)} > ${kb(budget)}`)
   }
   return { lines, over }
 }

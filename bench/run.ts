@@ -11,7 +11,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js'
 import { chromiumFlags, findChromium } from '../e2e/browser'
-import { buildInto, homeAtRest, launchBrowser, startServer } from './browserBench'
+import { buildInto, homeAtRest, kb, launchBrowser, PHONE, startServer } from './browserBench'
 import { BUDGET_CHART_BYTES, CHART_SCREENS, measureChartScreens } from './charts'
 import { playerFigures } from './chunks'
 
@@ -20,7 +20,7 @@ interface Asset { url: string; kind: 'js' | 'css'; raw: number; gzip: number }
 /** Every script and style sheet the first screen loads, at phone size. */
 async function measureAssets(origin: string): Promise<Asset[]> {
   const browser = await launchBrowser()
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
+  const page = await browser.newPage(PHONE)
   const assets: Asset[] = []
   const pending: Promise<void>[] = []
   page.on('response', (response) => {
@@ -94,7 +94,6 @@ async function runLighthouse(origin: string) {
   }
 }
 
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
 const once = <T>(measure: () => Promise<T>): (() => Promise<T>) => {
   let result: Promise<T> | undefined
   return () => (result ??= measure())
