@@ -49,9 +49,9 @@ export function renderShown(capMs = 100): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, capMs)
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
+      afterPaint(() => {
         clearTimeout(timer)
-        setTimeout(resolve, 0)
+        resolve()
       }),
     )
   })
