@@ -244,25 +244,21 @@ export function useListRegistration() {
   const selectedClass = ref('')
   const parentName = ref('')
   const parentMobile = ref('')
-  const schoolRows = ref<SchoolOption[]>([])
   const classRows = ref<ClassOption[]>([])
+  // The school column: a list that did not come (or was refused) offers the retry beside the field;
+  // the rows are the last list received.
+  const schools = useLoad(
+    async () => listAnswer(await ask<SchoolOption[]>('mobile/Login/schoolList', { city: currentCity.value }, { quiet: true })),
+    { immediate: false },
+  )
+  const loadSchools = () => schools.reload()
+  const schoolRows = computed(() => schools.data.value ?? [])
   const schoolColumn = computed(() => [SCHOOL_PLACEHOLDER, ...schoolRows.value.map((r) => r.school_name)])
   const classColumn = computed(() => [CLASS_PLACEHOLDER, ...classRows.value.map((r) => r.class_name)])
   const schoolPickerShown = ref(false)
   const classPickerShown = ref(false)
   // Only the answer for the school chosen last fills the class column.
   const classRound = useGeneration()
-
-  // The school column: a list that did not come (or was refused) offers the retry beside the field.
-  const schools = useLoad(
-    async () => {
-      const rows = listAnswer(await ask<SchoolOption[]>('mobile/Login/schoolList', { city: currentCity.value }, { quiet: true }))
-      if (Array.isArray(rows)) schoolRows.value = rows
-      return rows
-    },
-    { immediate: false, isEmpty: () => false },
-  )
-  const loadSchools = () => schools.reload()
 
   async function loadClasses(current: () => boolean): Promise<void> {
     const rows = await requestData<ClassOption[]>('mobile/Login/classList', { school_id: schoolId(schoolRows.value, school.value) })
