@@ -2,7 +2,7 @@ import { afterEach, type Mock } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import type { RecordedRequest } from '@/test/devServer'
 import { useScreenTest } from '@/test/screenTest'
-import { pick, type } from '@/test/dom'
+import { pick, requestsTo, type } from '@/test/dom'
 import { waitFor } from '@/test/waitFor'
 
 // The setup and probes the live screens' tests share.
@@ -31,7 +31,7 @@ export function useLiveScreenTest({ toast, upload, signedIn }: LiveScreenTestOpt
   const top = () => shown!.top()
   const $ = <T extends HTMLElement = HTMLElement>(selector: string, from: ParentNode = top()) => from.querySelector<T>(selector)
   const routeName = () => shown!.router.currentRoute.value.name
-  const sent = (path: string) => server.requests.filter((r) => r.path === path)
+  const sent = (path: string) => requestsTo(server.requests, path)
   const fields = (r: RecordedRequest) => [...r.params].filter(([k]) => k !== 'token')
   const toasts = () => toast.mock.calls.map(([t]) => t)
 
