@@ -37,7 +37,7 @@ export function useHomeData() {
 
   /**
    * A refusal shows its msg (or the fallback) and the chain goes on; a
-   * transport failure rejects and ends the chain, so the raw client is used.
+   * transport failure rejects and ends the chain (`request` would answer null for it).
    */
   async function fetchList<T>(path: string, params: FormParams): Promise<T[] | null> {
     const reply = await replyWithStatus<T[]>(path, params)
