@@ -21,5 +21,4 @@ describe('the student\'s own wishes', () => {
     ])
     expect(sent('live/index/supplication_index2').map(fields)).toEqual([[['user_id', '1']]])
   })
-
 })

@@ -104,5 +104,4 @@ describe('class opening', () => {
     expect(upload).toHaveBeenCalledTimes(1)
     expect($<HTMLImageElement>('.class-apply__tile--identity_just img')!.getAttribute('src')).toMatch(/uploads\/slow\.png$/)
   })
-
 })

@@ -36,5 +36,4 @@ describe('the showcase pages', () => {
     await click('.jpkt__filter--course', 'false,false')
     expect([course() !== null, region() !== null]).toEqual([false, false])
   })
-
 })

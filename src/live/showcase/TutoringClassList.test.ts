@@ -21,5 +21,4 @@ describe('the showcase pages', () => {
     await waitFor(() => routeName() === 'ls')
     expect([...top().querySelectorAll('.info-block__title')].map((t) => t.textContent)).toEqual(['主讲人', '教师简介'])
   })
-
 })

@@ -19,5 +19,4 @@ describe('teachers', () => {
     expect(sent.get('id')).toBe('1')
     expect(sent.get('particulars')).toBe(intro)
   })
-
 })
