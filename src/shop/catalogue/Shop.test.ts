@@ -20,6 +20,17 @@ describe('shop home', () => {
     expect(requestsTo('mobile/ParentsShop/goodsList')[0].params.get('cat_id')).toBe('2')
   })
 
+  it('a category tab that did not arrive shows the failed state, and its retry asks again', async () => {
+    const screen = await open('/Shop', '[data-list="popular"] .shop-home__row')
+    await dev.fault({ path: 'mobile/ParentsShop/goodsList', kind: 'http500', times: 1 })
+    click(byText(screen, '.tab-strip__tab', '教辅图书'))
+    const retry = (await waitFor(() => screen.querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
+    expect(screen.querySelector('.shop-home__row')).toBeNull()
+    click(retry)
+    await waitFor(() => screen.querySelector('[data-list="category"] .shop-home__row'))
+    expect(requestsTo('mobile/ParentsShop/goodsList').map((r) => r.params.get('cat_id'))).toEqual(['2', '2'])
+  })
+
   it('a star turns on from the reloaded lists; a second tap while it is out and a tap on a lit star send nothing', async () => {
     const screen = await open('/Shop', '[data-list="popular"] .shop-home__row')
     const star = () => Array.from(screen.querySelectorAll('.shop-home__row')).find((r) => r.textContent!.includes('高考英语词汇手册'))!.querySelector<HTMLButtonElement>('.shop-home__star')!
