@@ -1,4 +1,4 @@
-import { firstFailure, LIMITS, maxLength, optionalMobile, required } from '@/shell/formChecks'
+import { LIMITS, maxLength, optionalMobile, required, type Rule } from '@/shell/formChecks'
 import { scoreTypeCode, scoreTypeName, type SchoolOption, type UserProfile } from '@/profile/types'
 
 /** The profile as the personal information edits it: the record plus the stream's text. */
@@ -19,16 +19,14 @@ export const PROFILE_FIELDS = [
   { label: '联系电话', placeholder: '家长手机号', field: 'guardian', limit: LIMITS.mobile },
 ] as const
 
-/** The first failing check of the save, in the form's order; null when it may go. */
-export function saveCheck(user: EditedProfile): string | null {
+/** The checks of the save, in the form's order. */
+export function saveRules(user: EditedProfile): Rule[] {
   const text = (field: (typeof PROFILE_FIELDS)[number]['field']) => () => user[field]
-  return (
-    firstFailure([
-      required(text('nickname'), '请设置昵称'),
-      ...PROFILE_FIELDS.map((f) => maxLength(text(f.field), f.limit)),
-      optionalMobile(text('guardian'), '家长电话不正确'),
-    ]) ?? null
-  )
+  return [
+    required(text('nickname'), '请设置昵称'),
+    ...PROFILE_FIELDS.map((f) => maxLength(text(f.field), f.limit)),
+    optionalMobile(text('guardian'), '家长电话不正确'),
+  ]
 }
 
 /**
