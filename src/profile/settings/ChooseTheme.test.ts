@@ -6,15 +6,14 @@ import { waitFor } from '@/test/waitFor'
 import { nextTheme } from './themeChoice'
 
 const toast = vi.hoisted(() => vi.fn())
-const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert } }))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
 let app: MountedApp | undefined
 afterEach(() => {
   removeStandin()
   document.documentElement.removeAttribute('data-theme')
 })
-const { mountApp } = useScreenTest({ spies: [toast, alert] })
+const { mountApp } = useScreenTest({ spies: [toast] })
 
 const screen = () => app!.top()
 const calls = (standin: Standin, name: string) => standin.calls.filter((c) => `${c.service}.${c.action}` === name)

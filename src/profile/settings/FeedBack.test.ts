@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { feedbackReceived } from '../../../dev-server/api/profile'
 
 const toast = vi.hoisted(() => vi.fn())
-const alert = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert } }))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
 
 let app: MountedApp | undefined
-afterEach(() => {
-  document.documentElement.removeAttribute('data-theme')
-})
-const { dev, mountApp } = useScreenTest({ spies: [toast, alert] })
+const { dev, mountApp } = useScreenTest({ spies: [toast] })
 
 const screen = () => app!.top()
 
