@@ -63,9 +63,12 @@ export function weaknessLegendText(rows: WeaknessRow[], group: string, category:
   return row ? `${group} ${row.yName}` : group
 }
 
-/** The legend's text colour, which an item of our own must carry itself. */
-function legendColour(chart: Chart): LegendItem['fontColor'] {
-  return chart.legend?.options.labels.color
+/** The legend's box on both charts. */
+const legendBox = { boxWidth: 24, boxHeight: 12, useBorderRadius: true, borderRadius: 3 } as const
+
+/** A legend item of our own in `colour`; it must carry the legend's text colour itself. */
+function legendItem(chart: Chart, text: string, colour: string, item: Pick<LegendItem, 'hidden' | 'datasetIndex' | 'index'>): LegendItem {
+  return { text, fillStyle: colour, strokeStyle: colour, lineWidth: 0, borderRadius: 3, fontColor: chart.legend?.options.labels.color, ...item }
 }
 
 /**
@@ -93,16 +96,9 @@ function touchedLegend(rows: WeaknessRow[], categories: string[], colours: strin
     },
   }
   const labels = (chart: Chart): LegendItem[] =>
-    chart.data.datasets.map((dataset, i) => ({
-      text: weaknessLegendText(rows, dataset.label ?? '', touched),
-      fillStyle: colours[i],
-      strokeStyle: colours[i],
-      lineWidth: 0,
-      borderRadius: 3,
-      fontColor: legendColour(chart),
-      hidden: !chart.isDatasetVisible(i),
-      datasetIndex: i,
-    }))
+    chart.data.datasets.map((dataset, i) =>
+      legendItem(chart, weaknessLegendText(rows, dataset.label ?? '', touched), colours[i], { hidden: !chart.isDatasetVisible(i), datasetIndex: i }),
+    )
   return { plugin, labels }
 }
 
@@ -138,7 +134,7 @@ export function weaknessBarOption(rows: WeaknessRow[]): ChartConfiguration<'bar'
         y: { stacked: true, grid: { display: false } },
       },
       plugins: {
-        legend: { position: 'top', labels: { boxWidth: 24, boxHeight: 12, useBorderRadius: true, borderRadius: 3, generateLabels: legend.labels } },
+        legend: { position: 'top', labels: { ...legendBox, generateLabels: legend.labels } },
         tooltip: { enabled: false },
       },
     },
@@ -197,12 +193,8 @@ export function sharePieOption(set: ShareSet): ChartConfiguration<'pie'> {
         legend: {
           position: 'right',
           labels: {
-            boxWidth: 24,
-            boxHeight: 12,
-            useBorderRadius: true,
-            borderRadius: 3,
-            generateLabels: (chart) =>
-              (chart.data.labels ?? []).map((name, i) => ({ text: shareLegendText(set, String(name)), fillStyle: colours[i], strokeStyle: colours[i], lineWidth: 0, borderRadius: 3, fontColor: legendColour(chart), hidden: false, index: i })),
+            ...legendBox,
+            generateLabels: (chart) => (chart.data.labels ?? []).map((name, i) => legendItem(chart, shareLegendText(set, String(name)), colours[i], { hidden: false, index: i })),
           },
         },
       },
