@@ -1,4 +1,4 @@
-import { type ServerReply } from '@/shell/http'
+import type { ServerReply } from '@/shell/http'
 import { request, replyWithStatus } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { toast } from '@/shell/ui'
