@@ -64,6 +64,13 @@ export async function requestData<T = unknown>(path: string, params: FormParams 
   return reply ? ((reply.data ?? null) as T | null) : null
 }
 
+/** `request`, answering the rows of a list reply: none when `data` is no list, null on any failure. */
+export async function requestList<T>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<T[] | null> {
+  const reply = await request<T[]>(path, params, options)
+  if (reply === null) return null
+  return Array.isArray(reply.data) ? reply.data : []
+}
+
 /**
  * For the few endpoints whose other statuses mean something (the membership
  * answer, top-level fields the caller reads itself): the whole reply, whatever

@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useGeneration } from './generation'
 import type { LoadStatus } from './loadStatus'
-import { request, type Answer, type RequestOptions } from './request'
+import { requestList, type Answer, type RequestOptions } from './request'
 import type { FormParams } from './formEncode'
 
 export interface Load<T> {
@@ -100,9 +100,5 @@ export function useLoad<T>(loader: () => Promise<T | Refusal | null>, options: L
  * the failed state with a retry; a reply without a list is an empty one.
  */
 export function useLoadedList<T>(path: string, params: FormParams = {}, options: RequestOptions = {}): Load<T[]> {
-  return useLoad(async () => {
-    const reply = await request<T[]>(path, params, options)
-    if (reply === null) return null
-    return Array.isArray(reply.data) ? reply.data : []
-  })
+  return useLoad(() => requestList<T>(path, params, options))
 }
