@@ -89,4 +89,30 @@ describe('review rounds', () => {
     expect(rounds().filter((r) => r.type === '2')).toHaveLength(2)
     await waitFor(() => saved.mock.calls.length === 1)
   })
+
+  it.each([
+    ['the text "0"', '"0"', '会员'],
+    ['the number 1', '1', '会员'],
+    ['the text "1"', '"1"', '会员'],
+    ['the number 0', '0', '免费'],
+  ])('a courseware row whose is_free is %s reads as its download gates a non-member', async (_, isFree, label) => {
+    await dev.signIn('13800000001')
+    // every list of the round answers this one courseware row
+    const row = `{"course_id":77,"course_name":"课件","cover":"","link":"media/sample.pdf","download":3,"is_free":${isFree}}`
+    await dev.fault({ path: 'mobile/StudentIndex/roundList', kind: 'body', body: `{"status":200,"msg":"","data":[${row}]}`, times: 4 })
+    app = await mountApp('/ReviewTerm?cat_id=2&round=1')
+    await waitFor(() => rounds().length === 4 && dev.pending() === 0)
+    click(top().querySelectorAll('.tab-strip__tab')[2])
+    expect((await waitFor(() => top().querySelector('.review-term__label')))!.textContent).toBe(label)
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    click(top().querySelector('.review-term__download'))
+    if (label === '会员') {
+      await waitFor(() => app!.router.currentRoute.value.name === 'OpenVip')
+      expect(sent(dev.requests, 'mobile/StudentUser/download')).toHaveLength(0)
+    } else {
+      await waitFor(() => alert.mock.calls.length === 1)
+      expect(sent(dev.requests, 'mobile/StudentUser/download')).toHaveLength(1)
+      expect(app!.router.currentRoute.value.name).toBe('ReviewTerm')
+    }
+  })
 })
