@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
-import { opensOnlyAfter, textsOf } from './recordsTestKit'
+import { opensOnlyAfter, retriedFromFailedStep, textsOf, type RetryCase } from './recordsTestKit'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
@@ -25,16 +25,27 @@ describe('MyData', () => {
     expect(dev.requests.map((r) => r.path).filter((p) => p.startsWith('mobile/StudentUser/'))).toEqual(['mobile/StudentUser/myDate', 'mobile/StudentUser/dataList'])
   })
 
-  it('a failed statistics answer draws an empty chart with the message, never sample bars', async () => {
+  it('a refused statistics answer shows its message and the failed state, never sample bars; a refused summary leaves the figures blank', async () => {
     await dev.fault({ path: 'mobile/StudentUser/dataList', kind: 'status', msg: '统计服务繁忙' })
-    await dev.fault({ path: 'mobile/StudentUser/myDate', kind: 'http500' })
+    await dev.fault({ path: 'mobile/StudentUser/myDate', kind: 'status', msg: '今日统计未出' })
     app = await mountApp('/MyData')
-    await waitFor(() => top().querySelector('.chart-stub'))
-    expect(chart().data.datasets[0].data).toEqual([])
-    expect(chart().data.labels).toEqual([])
-    expect(top().querySelector('.my-data__failed')!.textContent).toContain('暂无数据')
+    await waitFor(() => top().querySelector('.screen-state--failed'))
+    expect(top().querySelector('.chart-stub')).toBeNull()
+    expect(toast).toHaveBeenCalledWith('今日统计未出')
     expect(toast).toHaveBeenCalledWith('统计服务繁忙')
     expect(texts('.my-data__figure strong')).toEqual(['', '', '%'])
+  })
+
+  const myDate = 'mobile/StudentUser/myDate'
+  const dataList = 'mobile/StudentUser/dataList'
+  it.each<[string, RetryCase]>([
+    ['the figures did not arrive: asked again, then the rows', { fault: { path: myDate, kind: 'http500' }, shown: '.chart-stub', asked: { [myDate]: 2, [dataList]: 1 } }],
+    ['the rows did not arrive: only the rows asked again', { fault: { path: dataList, kind: 'http500' }, shown: '.chart-stub', asked: { [myDate]: 1, [dataList]: 2 } }],
+    ['the rows were refused: only the rows asked again', { fault: { path: dataList, kind: 'status', msg: '统计服务繁忙' }, shown: '.chart-stub', asked: { [myDate]: 1, [dataList]: 2 } }],
+  ])('a failed load offers 重新加载, which goes on from the failed step: %s', async (_, retryCase) => {
+    app = await retriedFromFailedStep(dev, mountApp, '/MyData', retryCase)
+    expect(chart().data.labels).toHaveLength(9)
+    expect(texts('.my-data__figure strong')).toEqual(['9', '3', '75%'])
   })
 
   it('shows the loading state until its answer arrives, and offers nothing built from it before', async () => {

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import type { MountedApp } from '@/test/mountApp'
 import type { useScreenTest } from '@/test/screenTest'
 import { waitFor } from '@/test/waitFor'
-import { click } from '@/test/dom'
+import { click, requestsTo } from '@/test/dom'
 
 // The shared steps of the study-record screens' tests.
 
@@ -43,5 +43,37 @@ export async function opensOnlyAfter(dev: ScreenTest['dev'], mountApp: ScreenTes
   await waitFor(() => top().querySelector('.screen-state--loading'))
   expect(top().querySelector(after)).toBeNull()
   await waitFor(() => top().querySelector(after) && !top().querySelector('.screen-state--loading'))
+  return app
+}
+
+/** A load that fails once, and what its retry must bring. */
+export interface RetryCase {
+  /** the endpoint that fails, and how (`kind` of a dev-server fault) */
+  fault: { path: string; kind: string; msg?: string }
+  /** shown once the retry has loaded */
+  shown: string
+  /** the requests each endpoint has received by then: the steps before the failed one once */
+  asked: Record<string, number>
+}
+
+/**
+ * Opens `path` with the case's endpoint failing once: the failed state offers
+ * "重新加载" and shows nothing of `shown`; its tap brings `shown`, and the
+ * server has received what `asked` counts, no more.
+ */
+export async function retriedFromFailedStep(dev: ScreenTest['dev'], mountApp: ScreenTest['mountApp'], path: string, retryCase: RetryCase): Promise<MountedApp> {
+  await dev.signIn('13800000000')
+  await dev.fault({ ...retryCase.fault, times: 1 })
+  const app = await mountApp(path)
+  const top = () => app.top()
+  const retry = await waitFor(() => top().querySelector('.screen-state--failed .screen-state__retry'))
+  expect(retry!.textContent?.trim()).toBe('重新加载')
+  await dev.quiet()
+  expect(top().querySelector(retryCase.shown)).toBeNull()
+  click(retry)
+  await waitFor(() => top().querySelector(retryCase.shown) && !top().querySelector('.screen-state--failed, .screen-state--loading'))
+  await dev.quiet()
+  const counts = Object.fromEntries(Object.keys(retryCase.asked).map((p) => [p, requestsTo(dev.requests, p).length]))
+  expect(counts).toEqual(retryCase.asked)
   return app
 }
