@@ -96,6 +96,32 @@ describe('audio lesson screens', () => {
     await waitFor(() => screen.top().querySelector('.lesson-tabs'))
   })
 
+  it.each([
+    ['AudioContent', 'StudentIndex', 'StudentUser', 'http500'],
+    ['AudioContent7', 'physics', 'physics', 'notjson'],
+  ])('%s: a membership query that did not get through shows the failed state, whose retry goes on from the gate', async (route, word, user, kind) => {
+    await dev.signIn()
+    const item = audioItem(false, word)
+    const detail = `mobile/${word}/mediaDetail`
+    const vip = `mobile/${user}/vipMessage`
+    await dev.fault({ path: vip, kind, times: 1 })
+    const screen = await open(`/${route}?id=${item.course_id}`)
+    const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
+    expect(retry.textContent).toBe('重新加载')
+    await dev.quiet()
+    expect(paths()).toEqual([detail, vip])
+    const el = screen.top().querySelector('audio')!
+    expect(el.getAttribute('src')).toBeNull()
+    retry.click()
+    await waitFor(() => paths().includes(`mobile/${word}/audioCommentList`))
+    // the details arrived the first time and are not asked again
+    expect(paths()).toEqual([detail, vip, vip, `mobile/${user}/addRecord`, `mobile/${word}/audioCommentList`])
+    expect(el.getAttribute('src')).toBe(item.link)
+    await waitFor(() => screen.top().querySelector('.lesson-tabs'))
+    fakeTrack(screen, 20).el.dispatchEvent(new Event('canplay'))
+    await waitFor(() => screen.top().querySelector('.audio-content__toggle--play'))
+  })
+
   it('sets the source only after the gate, and offers the control once the track can play', async () => {
     await dev.signIn(sampleAccounts.student.mobile)
     await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 100 })

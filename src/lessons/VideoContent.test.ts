@@ -220,6 +220,32 @@ describe('video lesson screens', () => {
     expect(built.players).toHaveLength(1)
   })
 
+  it.each([
+    ['VideoContent', general, 'http500'],
+    ['VideoContent7', word('physics'), 'notjson'],
+    ['videoContentt', { ...general, detail: 'mobile/StudentIndex/special_mediaDetail' }, 'http500'],
+  ])('%s: a membership query that did not get through shows the failed state, whose retry asks the gate again, not the detail', async (route, p, kind) => {
+    await dev.signIn()
+    const item = freeVideo(p.index)
+    await dev.fault({ path: p.vip, kind, times: 1 })
+    const screen = await open(`/${route}?id=${item.course_id}`)
+    const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
+    expect(retry.textContent).toBe('重新加载')
+    expect(paths()).toEqual([p.detail, p.vip])
+    expect(toast).toHaveBeenCalledWith('请检查移动网络')
+    expect(built.players).toHaveLength(0)
+    await dev.fault({ path: p.vip, kind: 'delay', ms: 150, times: 1 })
+    retry.click()
+    await waitFor(() => screen.top().querySelector('.screen-state--loading'))
+    await loaded(`mobile/${p.index}/audioCommentList`)
+    expect(paths().slice(0, 4)).toEqual([p.detail, p.vip, p.vip, p.detail])
+    // the item's own detail arrived the first time: only the counts read it again
+    expect(find(p.detail).filter((r) => r.params.has('user_id'))).toHaveLength(1)
+    expect(built.players).toHaveLength(1)
+    expect(built.players[0].props.url).toBe(item.link)
+    expect(screen.top().querySelector('.video-content__name')!.textContent).toBe(item.course_name)
+  })
+
   it('rates through the popup and comments, listing the new comment', async () => {
     await dev.signIn()
     const item = freeVideo()

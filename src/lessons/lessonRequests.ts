@@ -4,6 +4,7 @@ import { checked, filled, LIMITS } from '@/shell/formChecks'
 import { currentUserId } from '@/shell/storage'
 import type { Ref } from 'vue'
 import type { LoadStatus } from '@/shell/loadStatus'
+import type { GateOutcome } from '@/content/gate'
 import type { LessonPaths } from './variants'
 import type { Comment } from './types'
 
@@ -49,17 +50,39 @@ export async function addViewRecord(paths: LessonPaths, courseId: CourseId): Pro
 }
 
 /**
- * Reads a lesson's detail under `status`: loading, then ready, or failed when
- * the read did not get through, whose error goes on to the caller. A lesson
- * no longer current changes nothing.
+ * The opening steps of a lesson under `status`: its detail, then the
+ * members-only gate on it. Loading while a step is out (the detail shows as
+ * soon as it has arrived); failed when the detail or the membership query did
+ * not get through. Run again, it goes on from the step that failed: a detail
+ * that arrived is not asked again. The detail's transport failure goes on to
+ * the caller; a lesson no longer current changes nothing and asks no gate.
  */
-export async function readDetail(status: Ref<LoadStatus>, read: () => Promise<void>, current: () => boolean): Promise<void> {
-  status.value = 'loading'
-  try {
-    await read()
-  } catch (error) {
-    if (current()) status.value = 'failed'
-    throw error
+export function lessonOpening(
+  status: Ref<LoadStatus>,
+  current: () => boolean,
+  read: () => Promise<void>,
+  gate: () => Promise<GateOutcome>,
+): () => Promise<GateOutcome> {
+  let detailRead = false
+  return async () => {
+    status.value = 'loading'
+    if (!detailRead) {
+      try {
+        await read()
+      } catch (error) {
+        if (current()) status.value = 'failed'
+        throw error
+      }
+      detailRead = true
+      if (!current()) return 'gone'
+      status.value = 'ready'
+    }
+    let outcome: GateOutcome = 'failed'
+    try {
+      outcome = await gate()
+    } finally {
+      if (current()) status.value = outcome === 'failed' ? 'failed' : 'ready'
+    }
+    return outcome
   }
-  if (current()) status.value = 'ready'
 }

@@ -4,7 +4,7 @@ import { useGeneration } from '@/shell/generation'
 import { inFlight } from '@/shell/inFlight'
 import type { RouteQueryOut } from '@/shell/routeTypes'
 import type { LoadStatus } from '@/shell/loadStatus'
-import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment, readDetail } from './lessonRequests'
+import { addViewRecord, endsQuietly, fetchComments, lessonOpening, loadStep, postComment } from './lessonRequests'
 import { formatTime, seekTarget, sliderValue } from './audioClock'
 import type { AudioVariant } from './variants'
 import type { Comment, MediaItem } from './types'
@@ -21,8 +21,8 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
   const id = query.id ?? 0
   const info = ref<Partial<MediaItem>>({})
   const comments = ref<Comment[]>([])
-  /** the details: loading, then ready (a refusal too, its toast shown); failed when they did not arrive */
-  const detailStatus = ref<LoadStatus>('loading')
+  /** the opening: loading, then ready (refused details too, their toast shown); failed when the details or the membership query did not get through */
+  const status = ref<LoadStatus>('loading')
   const canPlay = ref(false)
   const isPlaying = ref(false)
   const totalSecond = ref(0)
@@ -84,17 +84,19 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
     if (rows && current()) comments.value = rows
   }
 
+  const open = lessonOpening(status, current, getInfo, () => gate.run(info.value))
+
   /**
    * The loading step: listeners, details, gate (then the source), view
    * record, comments. The record and the comments go out even when the gate
-   * sent the student away.
+   * sent the student away. Run again after a failed opening, it goes on from
+   * the step that failed.
    */
   async function load(): Promise<void> {
     if (!attached) attach()
     try {
-      await readDetail(detailStatus, getInfo, current)
-      const outcome = await gate.run(info.value)
-      // a failed membership query ends the step, like any transport failure
+      const outcome = await open()
+      // a failed membership query ends the step, like any transport failure; the retry asks it again
       if (outcome === 'failed') return
       const el = element()
       if (outcome === 'through' && current() && el && info.value.link) el.src = mediaUrl(info.value.link)
@@ -146,7 +148,7 @@ export function useAudioLesson(variant: AudioVariant, query: RouteQueryOut<'Audi
   return {
     id,
     info,
-    detailStatus,
+    status,
     comments,
     canPlay,
     isPlaying,

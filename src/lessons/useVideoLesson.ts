@@ -12,7 +12,7 @@ import { networkType } from '@/plugins/device'
 import { VIDEO_DIR } from '@/content/files'
 import { ContentKind, mediaTypeCode } from '@/content/types'
 import { addDownloadCount, downloadCourseware, showDownloadPlace, storeOnDevice } from '@/content/gate'
-import { addViewRecord, endsQuietly, fetchComments, loadStep, postComment, readDetail } from './lessonRequests'
+import { addViewRecord, endsQuietly, fetchComments, lessonOpening, loadStep, postComment } from './lessonRequests'
 import { useLessonGate } from './useLessonGate'
 import type { VideoVariant } from './variants'
 import type { Comment, MediaItem, TestPaper } from './types'
@@ -44,8 +44,8 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
   const info = ref<Partial<MediaItem>>({})
   const counts = ref<Partial<MediaItem>>({})
   const player = shallowRef<PlayerSource | null>(null)
-  /** the first detail: loading, then ready (a refusal too, its toast shown); failed when it did not arrive */
-  const detailStatus = ref<LoadStatus>('loading')
+  /** the opening: loading, then ready (a refused detail too, its toast shown); failed when the first detail or the membership query did not get through */
+  const status = ref<LoadStatus>('loading')
   const comments = ref<Comment[]>([])
   const related = reactive({
     [ContentKind.Video]: [] as MediaItem[],
@@ -93,11 +93,15 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
     [ContentKind.Paper, paths.relatedPapers],
   ]
 
-  /** Details, gate, player, counts, the four related lists, comments, the history entry; a transport failure ends it. */
+  const open = lessonOpening(status, current, readInfo, () => gate.run(info.value))
+
+  /**
+   * Details, gate, player, counts, the four related lists, comments, the history entry; a transport failure ends it.
+   * Run again after a failed opening, it goes on from the step that failed.
+   */
   async function load(): Promise<void> {
     try {
-      await readDetail(detailStatus, readInfo, current)
-      if (!current() || (await gate.run(info.value)) !== 'through' || !current()) return
+      if ((await open()) !== 'through' || !current()) return
       buildPlayer()
       await readCounts()
       for (const [kind, path] of relatedLists) {
@@ -172,7 +176,7 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
     info,
     counts,
     player,
-    detailStatus,
+    status,
     comments,
     related,
     load,
