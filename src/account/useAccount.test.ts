@@ -23,6 +23,8 @@ const REGISTERED = sampleAccounts.member.mobile
 const NEW_NUMBER = NEW_MOBILE
 const SHORT = '1380000000'
 const CODE = SAMPLE_CODE
+/** six blanks: as long as a password, yet empty */
+const BLANKS = '      '
 
 type Fields = [string, string][]
 interface CheckCase {
@@ -44,6 +46,9 @@ const passwordLoginCases: CheckCase[] = Object.entries(loginHints).flatMap(([scr
   { screen, fields: [[phone, SHORT], [v2.pwd, '123456']], submit: '登录', toast: '手机号不正确', requests: [] },
   { screen, fields: [[phone, '12000000000'], [v2.pwd, '123456']], submit: '登录', toast: '手机号不正确', requests: [] },
   { screen, fields: [[phone, REGISTERED], [v2.pwd, '12345']], submit: '登录', toast: '密码最少为6位', requests: [] },
+  // only blanks are no password; one with text goes as typed
+  { screen, fields: [[phone, REGISTERED], [v2.pwd, BLANKS]], submit: '登录', toast: '密码最少为6位', requests: [] },
+  { screen, fields: [[phone, REGISTERED], [v2.pwd, ' abc12 ']], submit: '登录', toast: '账号或密码错误', requests: ['Login/login'] },
   { screen, fields: [[phone, REGISTERED], [v2.pwd, '654321']], submit: '登录', toast: '账号或密码错误', requests: ['Login/login'] },
 ] satisfies CheckCase[])
 
@@ -68,6 +73,7 @@ function passwordPairCases(screen: string, hints: { phone: string; again: string
     { screen, fields: [[hints.phone, REGISTERED], [v2.pwd, '123456'], [hints.again, '123456']], submit, toast: '请输入验证码', requests: [] },
     { screen, fields: [[hints.phone, REGISTERED], [v2.code, '999999'], [v2.pwd, '123456'], [hints.again, '123456']], submit, toast: '验证码不正确', requests: ['MobileBase/checkCode'], sent: [REGISTERED] },
     { screen, fields: [...proven, [v2.pwd, '12345'], [hints.again, '12345']], submit, toast: '密码最少为6位', requests: ['MobileBase/checkCode'], sent: [REGISTERED] },
+    { screen, fields: [...proven, [v2.pwd, BLANKS], [hints.again, BLANKS]], submit, toast: '密码最少为6位', requests: ['MobileBase/checkCode'], sent: [REGISTERED] },
     { screen, fields: [...proven, [v2.pwd, '123456'], [hints.again, '1234567']], submit, toast: '两次输入密码不一致', requests: ['MobileBase/checkCode'], sent: [REGISTERED] },
   ]
 }
@@ -123,6 +129,8 @@ describe('field watchers', () => {
     ['Register1V2', [], v2.again, '请输入密码'],
     ['ForgetPasswordV2', [], v2.pwd, '请输入正确的手机号和验证码'],
     ['ForgetPasswordV2', [[v2.phone, REGISTERED]], v2.again, '请输入密码'],
+    ['Register1V2', [[v2.phone, REGISTERED], [v2.pwd, BLANKS]], v2.again, '请输入密码'],
+    ['ForgetPasswordV2', [[v2.phone, REGISTERED], [v2.pwd, BLANKS]], v2.again, '请输入密码'],
   ] as [string, Fields, string, string][])('%s empties "%s…" typed too early: %s', async (screen, before, field, text) => {
     app = await openScreen('/' + screen, mountApp)
     await fillAll(app, before)

@@ -10,7 +10,7 @@ import { useScreenState } from '@/shell/useScreen'
 import { defaultSchoolCity } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
 import { currentCity as locateCity } from '@/plugins/location'
-import { filled, isMobile, LIMITS, mobile as mobileValid, optionalMobile, passes } from '@/shell/formChecks'
+import { filled, isBlank, isMobile, LIMITS, mobile as mobileValid, optionalMobile, passes } from '@/shell/formChecks'
 import { type Check, clearWhile, codeAccepted, codeEntered, passwordLength, passwordsEqual } from './checks'
 import { signInWith, storeLoginSession } from './sign-in/session'
 import { useSmsCode, type SmsCode } from './smsCode'
@@ -93,7 +93,7 @@ type PasswordPair = ReturnType<typeof usePasswordPair>
 function useWatchedPasswordPair(mobile: Ref<string>): PasswordPair {
   const pair = usePasswordPair()
   clearWhile(pair.password, () => !isMobile(mobile), '请输入正确的手机号和验证码')
-  clearWhile(pair.rePassword, () => pair.password.value === '', '请输入密码')
+  clearWhile(pair.rePassword, () => isBlank(pair.password), '请输入密码')
   return pair
 }
 

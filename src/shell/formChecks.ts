@@ -48,9 +48,21 @@ export const rule = (fails: () => boolean, failure: string): Rule => () => fails
 /** The field must hold something besides blanks. */
 export const required = (value: Text, failure: string): Rule => () => isBlank(value) && failure
 
+/** The field holds at least `min` characters, counted as typed; only blanks count as none. */
+export const minLength = (value: Text, min: number, failure: string): Rule => () =>
+  (isBlank(value) || text(value).length < min) && failure
+
 /** The field holds at most `limit` characters. */
 export const maxLength = (value: Text, limit: number, failure = `内容不能超过${limit}个字`): Rule => () =>
   text(value).length > limit && failure
+
+/**
+ * `maxLength` of a field that opened with a stored value: that value, still
+ * as loaded, passes whole (the form never cuts it); once edited the field
+ * holds at most `limit` characters.
+ */
+export const editedMaxLength = (value: Text, loaded: Text, limit: number, failure?: string): Rule => () =>
+  text(value) !== text(loaded) && maxLength(value, limit, failure)()
 
 /** The field holds a mobile number. */
 export const mobile = (value: Text, failure = MOBILE_TEXT, pattern: RegExp = MOBILE_PATTERN): Rule => () =>
@@ -60,8 +72,11 @@ export const mobile = (value: Text, failure = MOBILE_TEXT, pattern: RegExp = MOB
 export const optionalMobile = (value: Text, failure = MOBILE_TEXT): Rule => () =>
   text(value) !== '' && !isMobile(value) && failure
 
-/** A free-text field: something besides blanks, at most `limit` characters. */
-export const filled = (value: Text, failure: string, limit: number): Rule[] => [required(value, failure), maxLength(value, limit)]
+/** A free-text field: something besides blanks, at most `limit` characters (a value still as `loaded` passes whole). */
+export const filled = (value: Text, failure: string, limit: number, loaded: Text = ''): Rule[] => [
+  required(value, failure),
+  editedMaxLength(value, loaded, limit),
+]
 
 /** The first failing rule's text, in order; undefined when all pass. */
 export function firstFailure(rules: readonly (Rule | readonly Rule[])[]): string | undefined {
