@@ -79,6 +79,23 @@ describe('ChangePassword', () => {
     expect(asked('mobile/Login/resetPwd')).toEqual([])
   })
 
+  it('six blanks are no password: "密码至少为6位", nothing asked; a password with blanks around its text goes as typed', async () => {
+    await open('/ChangePassword')
+    await waitFor(() => input('mobile').value === '13800000000')
+    codeButton().click()
+    await waitFor(() => asked('mobile/send/send').length > 0)
+    await type('code', SAMPLE_SMS_CODE)
+    await type('password', '      ')
+    await submit()
+    expect(toast).toHaveBeenLastCalledWith('密码至少为6位')
+    expect(asked('mobile/MobileBase/checkCode')).toEqual([])
+    expect(asked('mobile/Login/resetPwd')).toEqual([])
+    await type('password', ' abc12 ')
+    await submit()
+    expect(asked('mobile/Login/resetPwd')).toEqual([expect.objectContaining({ pwd1: ' abc12 ', pwd2: ' abc12 ' })])
+    expect(toast).toHaveBeenLastCalledWith('修改成功')
+  })
+
   it('a password stops at 32 characters; the server gets it with the code, and the account takes it', async () => {
     await open('/ChangePassword')
     await waitFor(() => input('mobile').value === '13800000000')
