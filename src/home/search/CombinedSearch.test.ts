@@ -44,6 +44,27 @@ describe('combined search', () => {
     expect(history()).toEqual(['导数(视)', '真题(试)'])
   })
 
+  it('a keyword of blanks is none: a kind tap says "搜索不能为空", searches and records nothing; blanking a searched keyword brings the history back', async () => {
+    app = await mountApp('/sech')
+    await waitFor(() => history().length === 2)
+    await type('   ')
+    kind('视频').click()
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '搜索不能为空'))
+    await letPendingWorkRun()
+    expect(searches()).toHaveLength(0)
+    expect(sent('mobile/StudentIndex/Search_history_add')).toHaveLength(0)
+    expect(history()).toEqual(['导数(视)', '真题(试)'])
+
+    await type('函数')
+    kind('视频').click()
+    await waitFor(() => titles().length > 0)
+    await waitFor(() => sent('mobile/StudentIndex/Search_history_add').length === 1)
+    await type('  ')
+    await waitFor(() => history()[0] === '函数(视)')
+    expect(screen().querySelectorAll('.media-row')).toHaveLength(0)
+    expect(sent('mobile/StudentIndex/Search_history_add')).toHaveLength(1)
+  })
+
   it('records a search on the server, shows it in the reloaded history once the field is cleared, and a history tap searches again', async () => {
     app = await mountApp('/sech')
     await waitFor(() => history().length === 2)
