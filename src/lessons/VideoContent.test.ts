@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
@@ -17,7 +18,7 @@ import { sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
 const built = vi.hoisted(() => ({ players: [] as { props: Record<string, unknown>; emit: (e: string) => void; played: number; paused: number }[] }))
 vi.mock('@/components/player/VideoPlayer.vue', () => ({
   default: defineComponent({
-    props: ['url', 'poster', 'thumbnail', 'autoplay'],
+    props: ['url', 'poster', 'thumbnail', 'autoplay', 'live', 'screenShot'],
     emits: ['ready', 'canplay', 'fullscreenEnter', 'fullscreenLeave'],
     setup(props, { emit, expose }) {
       const record = { props, emit: (e: string) => emit(e as 'ready'), played: 0, paused: 0 }
@@ -369,7 +370,7 @@ describe('courseware of a video lesson and the player demo', () => {
     expect(paths()).toEqual([])
   })
 
-  it('VideoDemo builds its player on the plugin folder under the shell and stays empty in a browser', async () => {
+  it('VideoDemo builds its player on the plugin folder under the shell, with a shipped banner, the screenshot control and no live mode, and stays empty in a browser', async () => {
     let screen = await open('/VideoDemo')
     await dev.quiet()
     expect(built.players).toHaveLength(0)
@@ -377,7 +378,12 @@ describe('courseware of a video lesson and the player demo', () => {
     installStandin('android')
     screen = await open('/VideoDemo')
     await vi.waitFor(() => expect(built.players).toHaveLength(1))
-    expect(built.players[0].props.url).toBe('file:///storage/emulated/0/')
+    const { props } = built.players[0]
+    expect(props.url).toBe('file:///storage/emulated/0/')
+    const banner = 'static/live/banner.svg'
+    expect(props).toMatchObject({ poster: banner, thumbnail: { urls: [banner], pic_num: 1, col: 1, row: 1 }, screenShot: true, live: false })
+    // a picture the app ships
+    expect(existsSync(`public/${banner}`)).toBe(true)
   })
 })
 

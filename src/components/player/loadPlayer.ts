@@ -10,6 +10,11 @@ export interface Thumbnail {
   height?: number
 }
 
+/** One whole picture as the preview at every point of the progress bar. */
+export function pictureThumbnail(url: string): Thumbnail {
+  return { urls: [url], pic_num: 1, col: 1, row: 1 }
+}
+
 export interface PlayerOptions {
   el: HTMLElement
   url: string
