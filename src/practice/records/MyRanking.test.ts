@@ -3,7 +3,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { sent } from '@/test/dom'
-import { choose } from './recordsTestKit'
+import { choose, retriedFromFailedStep, type RetryCase } from './recordsTestKit'
 
 vi.mock('@/shell/ui', () => ({ toast: vi.fn(), messageBox: { confirm: vi.fn(), alert: vi.fn(), ask: vi.fn() } }))
 
@@ -70,5 +70,25 @@ describe('MyRanking', () => {
     await choose(top(), 1, String(new Date().getFullYear() + 1))
     await waitFor(() => top().querySelector('.screen-state--empty')?.textContent?.includes('该月暂无排名'))
     expect(table()).toEqual([])
+  })
+
+  const catList = 'mobile/StudentIndex/catList'
+  const userInfo = 'mobile/StudentUser/userInfo'
+  it.each<[string, RetryCase]>([
+    ['the subjects did not arrive: asked again, then the profile', { fault: { path: catList, kind: 'http500' }, shown: '.my-ranking__nickname', asked: { [catList]: 2, [userInfo]: 1 } }],
+    ['the profile did not arrive: only the profile asked again', { fault: { path: userInfo, kind: 'http500' }, shown: '.my-ranking__nickname', asked: { [catList]: 1, [userInfo]: 2 } }],
+    ['the profile was refused: only the profile asked again', { fault: { path: userInfo, kind: 'status', msg: '资料暂不可用' }, shown: '.my-ranking__nickname', asked: { [catList]: 1, [userInfo]: 2 } }],
+  ])('a failed opening offers 重新加载, which goes on from the failed step: %s', async (_, retryCase) => {
+    app = await retriedFromFailedStep(dev, mountApp, '/MyRanking', retryCase)
+    expect(top().querySelector('.my-ranking__nickname')!.textContent).toBe('高三学子')
+    expect(top().querySelectorAll('.picker-field')).toHaveLength(3)
+    expect(sentRanking()).toEqual([])
+  })
+
+  it('a refused profile shows the server\'s text in its failed state, beside the subject pickers', async () => {
+    await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', msg: '资料暂不可用', times: 1 })
+    app = await mountApp('/MyRanking')
+    await waitFor(() => top().querySelector('.my-ranking__top .screen-state--failed')?.textContent?.includes('资料暂不可用'))
+    expect(top().querySelectorAll('.picker-field')).toHaveLength(3)
   })
 })
