@@ -70,6 +70,20 @@ export function currentRouteName(): string | undefined {
   return typeof name === 'string' ? name : undefined
 }
 
+/** The screen on top now, as its route location; every navigation makes a new one. */
+export function shownLocation(): object | undefined {
+  return appRouter()?.currentRoute.value
+}
+
+/**
+ * Whether a lapse met by a request asked while `askedOn` was on top went
+ * untold: that screen is the sign-in screen and still on top, so nothing
+ * replaced it and nothing was said.
+ */
+export function lapseUntoldOn(askedOn: object | undefined): boolean {
+  return askedOn !== undefined && askedOn === shownLocation() && currentRouteName() === SIGN_IN_ROUTE
+}
+
 let signInPending = false
 
 /**

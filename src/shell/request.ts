@@ -1,6 +1,7 @@
 import { post, uploadFile, isHandledFailure, isSignInReply, type ServerReply } from './http'
 import type { FormParams } from './formEncode'
 import { toast } from './ui'
+import { lapseUntoldOn, shownLocation } from './navigation'
 
 /** Shown when a failed reply carries no text of its own. */
 export const FAILURE_FALLBACK_TEXT = '操作失败，请稍后再试'
@@ -28,10 +29,12 @@ export type Answer<T> = { ok: true; data: T } | { ok: false; msg: string } | nul
  * The one round every helper here shares, for endpoints whose answer stands
  * beside `data` (top-level fields): the whole reply on 200; a refusal's text,
  * shown unless quiet; null for a transport failure (already shown by the
- * client) or a lapsed session (already sent to sign-in).
+ * client) or a lapsed session (already sent to sign-in; on the sign-in
+ * screen that asked, its "请登录" shown unless quiet).
  */
 export async function askReply<T = unknown>(path: string, params: FormParams = {}, options: RequestOptions = {}): Promise<Answer<ServerReply<T>>> {
   let reply: ServerReply<T>
+  const askedOn = shownLocation()
   try {
     reply = await post<T>(path, params)
   } catch (error) {
@@ -39,7 +42,11 @@ export async function askReply<T = unknown>(path: string, params: FormParams = {
     if (isHandledFailure(error)) return null
     throw error
   }
-  if (isSignInReply(reply)) return null
+  if (isSignInReply(reply)) {
+    // Asked on the sign-in screen itself, the lapse is this request's refusal to tell.
+    if (!options.quiet && lapseUntoldOn(askedOn)) toast(replyText(reply))
+    return null
+  }
   if (reply.status === 200) return { ok: true, data: reply }
   const msg = replyText(reply)
   if (!options.quiet) toast(msg)
