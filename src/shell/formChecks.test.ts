@@ -4,7 +4,7 @@ import { ref } from 'vue'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('./ui', () => ({ toast }))
 
-const { filled, firstFailure, isBlank, maxLength, mobile, optionalMobile, passes, required, rule } = await import('./formChecks')
+const { editedMaxLength, filled, firstFailure, isBlank, maxLength, mobile, optionalMobile, passes, required, rule } = await import('./formChecks')
 
 describe('form checks', () => {
   it.each([
@@ -44,6 +44,16 @@ describe('form checks', () => {
     ['评论', undefined],
   ])('a comment of %j → %s', (value, failure) => {
     expect(firstFailure([filled(value, '内容不能为空', 200)])).toBe(failure)
+  })
+
+  it.each([
+    ['a stored value over the limit, untouched', '一二三四五六', undefined],
+    ['an edit still over the limit', '一二三四五', '内容不能超过4个字'],
+    ['an edit within the limit', '一二三四', undefined],
+  ])('%s: %j → %s', (_, value, failure) => {
+    const stored = '一二三四五六'
+    expect(firstFailure([editedMaxLength(value, stored, 4)])).toBe(failure)
+    expect(firstFailure([filled(value, '内容不能为空', 4, stored)])).toBe(failure)
   })
 
   it('stops at the first failure, in the order given, and reads refs when it runs', () => {
