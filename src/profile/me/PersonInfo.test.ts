@@ -3,6 +3,8 @@ import { nextTick } from 'vue'
 import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
+import { sampleAccounts } from '@/test/fixtures'
+import { users } from '../../../dev-server/users'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -131,6 +133,40 @@ describe('PersonInfo', () => {
     await done()
     await waitFor(() => saves().length > 0)
     expect(saves()[0].get('head_pic')).toMatch(/^uploads\//)
+  })
+
+  // stored before the limits: a 32-character school (limit 30), a 25-character nickname (limit 20)
+  const longSchool = '郑州市示例第一高级中学'.repeat(3).slice(0, 32)
+  const longNickname = '备考'.repeat(13).slice(0, 25)
+  const storeLongProfile = () => Object.assign(users.byMobile(sampleAccounts.member.mobile)!, { schools: longSchool, nickname: longNickname })
+
+  it('shows stored values longer than their limits whole, and "完成" untouched sends them whole', async () => {
+    storeLongProfile()
+    await open()
+    expect([field('schools').value, field('nickname').value]).toEqual([longSchool, longNickname])
+    await done()
+    await waitFor(() => toast.mock.calls.length > 0)
+    expect(toast).toHaveBeenCalledWith('保存成功')
+    expect([saves()[0].get('schools'), saves()[0].get('nickname')]).toEqual([longSchool, longNickname])
+    expect(users.byMobile(sampleAccounts.member.mobile)).toMatchObject({ schools: longSchool, nickname: longNickname })
+  })
+
+  it('typing stops at the limit and never lengthens a longer stored value; an edit still over the limit is refused, nothing sent', async () => {
+    storeLongProfile()
+    await open()
+    await type('class', '高三'.repeat(20))
+    expect(field('class').value).toBe('高三'.repeat(15))
+    await type('schools', longSchool + '校')
+    expect(field('schools').value).toBe(longSchool)
+    await type('schools', longSchool.slice(0, 31))
+    expect(field('schools').value).toBe(longSchool.slice(0, 31))
+    await done()
+    expect(toast).toHaveBeenCalledWith('内容不能超过30个字')
+    expect(saves()).toEqual([])
+    await type('schools', longSchool.slice(0, 30))
+    await done()
+    await waitFor(() => saves().length > 0)
+    expect([saves()[0].get('schools'), saves()[0].get('nickname'), saves()[0].get('class')]).toEqual([longSchool.slice(0, 30), longNickname, '高三'.repeat(15)])
   })
 
   it('a refused profile shows its message and offers a retry', async () => {

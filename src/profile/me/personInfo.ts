@@ -1,4 +1,4 @@
-import { LIMITS, maxLength, optionalMobile, required, type Rule } from '@/shell/formChecks'
+import { editedMaxLength, LIMITS, optionalMobile, required, type Rule } from '@/shell/formChecks'
 import { scoreTypeCode, scoreTypeName, type SchoolOption, type UserProfile } from '@/profile/types'
 
 /** The profile as the personal information edits it: the record plus the stream's text. */
@@ -19,12 +19,12 @@ export const PROFILE_FIELDS = [
   { label: '联系电话', placeholder: '家长手机号', field: 'guardian', limit: LIMITS.mobile },
 ] as const
 
-/** The checks of the save, in the form's order. */
-export function saveRules(user: EditedProfile): Rule[] {
+/** The checks of the save, in the form's order; a field still as `loaded` passes its limit whole. */
+export function saveRules(user: EditedProfile, loaded: UserProfile): Rule[] {
   const text = (field: (typeof PROFILE_FIELDS)[number]['field']) => () => user[field]
   return [
     required(text('nickname'), '请设置昵称'),
-    ...PROFILE_FIELDS.map((f) => maxLength(text(f.field), f.limit)),
+    ...PROFILE_FIELDS.map((f) => editedMaxLength(text(f.field), () => loaded[f.field], f.limit)),
     optionalMobile(text('guardian'), '家长电话不正确'),
   ]
 }
