@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { click, type } from '@/test/dom'
 import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { useShopScreenTest, app, open, requestsTo, texts, byText } from '@/shop/testScreens'
+import { shopState } from '../../../dev-server/api/shop'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: vi.fn(async () => {}), confirm: vi.fn(), ask: vi.fn() } }))
@@ -81,5 +82,41 @@ describe('delivery addresses', () => {
     click(byText(form, '.van-button', '保存'))
     await waitFor(() => requestsTo('mobile/ParentsShop/updateAddress').length === 1)
     expect(requestsTo('mobile/ParentsShop/updateAddress')[0].params.get('province')).toBe('河南省 郑州市 金水区')
+  })
+
+  // stored before the limits: a 25-character consignee (limit 20), a 133-character street (limit 100)
+  const longConsignee = '欧阳'.repeat(13).slice(0, 25)
+  const longStreet = '花园路66号院3号楼2单元'.repeat(10).slice(0, 133)
+  async function editLongAddress(): Promise<HTMLElement> {
+    Object.assign(shopState.addresses.find((a) => a.address_id === 2)!, { consignee: longConsignee, address: longStreet })
+    const screen = await open('/ReceivingAddress', '.receiving-address__entry')
+    click(screen.querySelectorAll('.receiving-address__edit')[1])
+    await waitFor(() => (app!.top().querySelector('input[name="consignee"]') as HTMLInputElement | null)?.value)
+    return app!.top()
+  }
+  const value = (form: HTMLElement, selector: string) => (form.querySelector(selector) as HTMLInputElement).value
+
+  it('shows a stored consignee and street longer than their limits whole, and "保存" untouched sends them whole', async () => {
+    const form = await editLongAddress()
+    expect([value(form, 'input[name="consignee"]'), value(form, 'textarea[name="address"]')]).toEqual([longConsignee, longStreet])
+    click(byText(form, '.van-button', '保存'))
+    await waitFor(() => app!.top().querySelector('.receiving-address'))
+    const sent = requestsTo('mobile/ParentsShop/updateAddress')[0].params
+    expect([sent.get('consignee'), sent.get('address')]).toEqual([longConsignee, longStreet])
+    expect(shopState.addresses.find((a) => a.address_id === 2)).toMatchObject({ consignee: longConsignee, address: longStreet })
+  })
+
+  it.each([
+    ['the consignee', 'input[name="consignee"]', () => longConsignee, 20],
+    ['the street', 'textarea[name="address"]', () => longStreet, 100],
+  ])('typing never lengthens %s past what was stored; an edit still over the limit is refused, nothing sent', async (_, selector, stored, limit) => {
+    const form = await editLongAddress()
+    type(form.querySelector(selector), stored() + '号')
+    expect(value(form, selector)).toBe(stored())
+    type(form.querySelector(selector), stored().slice(0, limit + 1))
+    click(byText(form, '.van-button', '保存'))
+    await waitForAfterPendingWork(() => toast.mock.lastCall?.[0] === `内容不能超过${limit}个字`)
+    expect(toast).toHaveBeenLastCalledWith(`内容不能超过${limit}个字`)
+    expect(requestsTo('mobile/ParentsShop/updateAddress')).toHaveLength(0)
   })
 })

@@ -11,14 +11,17 @@ export interface AddressForm {
 
 export const MOBILE_PATTERN = /^1[34578]\d{9}$/
 
-/** The first failing check's toast, in the form's order; '' when all pass. */
-export function checkAddressForm(form: Pick<AddressForm, 'consignee' | 'mobile' | 'address'>): string {
+/**
+ * The first failing check's toast, in the form's order; '' when all pass.
+ * A field still as `stored` (the address the edit form loaded) passes its limit whole.
+ */
+export function checkAddressForm(form: Pick<AddressForm, 'consignee' | 'mobile' | 'address'>, stored?: Pick<DeliveryAddress, 'consignee' | 'address'>): string {
   return (
     firstFailure([
-      filled(form.consignee, '收货人名称不能为空', LIMITS.name),
+      filled(form.consignee, '收货人名称不能为空', LIMITS.name, stored?.consignee),
       required(form.mobile, '电话号码不能为空'),
       mobile(form.mobile, '电话号码格式不对', MOBILE_PATTERN),
-      filled(form.address, '地址不能为空', LIMITS.address),
+      filled(form.address, '地址不能为空', LIMITS.address, stored?.address),
     ]) ?? ''
   )
 }
