@@ -128,6 +128,37 @@ describe('navigation stack in the app', () => {
     await waitFor(() => mounted!.screens().length === 3 && mounted!.top().textContent!.includes('页面不存在'))
   })
 
+  it('a screen shows while it is on top and no navigation is leaving it; one that ends without a move shows it again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    mounted = await mountApp('/VideoContent?n=1', { table })
+    const stack = mounted.stack
+    const first = stack.entries.value[0].key
+    expect(stack.shows(first)).toBe(true)
+    let release: ((answer: boolean | Error) => void) | undefined
+    const guard = () => new Promise<boolean>((resolve, reject) => (release = (a) => (a instanceof Error ? reject(a) : resolve(a))))
+    const hold = mounted.router.beforeEach(guard)
+    // aborted by a guard, then failed with an error: the screen stays and shows again
+    for (const answer of [false, new Error('load failed')]) {
+      release = undefined
+      const leaving = mounted.router.push('/AudioContent?n=2').catch(() => undefined)
+      await waitFor(() => release)
+      expect(stack.shows(first)).toBe(false)
+      release!(answer)
+      await leaving
+      expect(stack.shows(first)).toBe(true)
+    }
+    // the failed one is still reported
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: 'load failed' }))
+    errors.mockRestore()
+    hold()
+    await mounted.router.push('/AudioContent?n=3')
+    const second = stack.entries.value[1].key
+    expect([stack.shows(first), stack.shows(second)]).toEqual([false, true])
+    mounted.router.back()
+    await waitFor(() => stack.entries.value.length === 1)
+    expect([stack.shows(first), stack.shows(second)]).toEqual([true, false])
+  })
+
   it('shows the missing-page screen for a name or path with no record, and its arrow goes back', async () => {
     mounted = await mountApp('/', { table })
     await mounted.router.push({ name: 'ReleaseGroup' })

@@ -1,5 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationNormalizedLoaded, Router } from 'vue-router'
 
 /** One screen on the stack: its own key, route, history position and in-memory parameters. */
 export interface StackEntry {
@@ -61,6 +61,8 @@ export function applyMove(
 
 export interface NavStack {
   entries: ShallowRef<StackEntry[]>
+  /** Whether this entry's screen is on top and no navigation is under way (one is leaving it). */
+  shows(key: number): boolean
 }
 
 /** The stack of live screens above the router; its one writer is the router's afterEach. */
@@ -70,9 +72,23 @@ export function createNavStack(router: Router): NavStack {
     const p = (router.options.history.state as { position?: unknown } | null)?.position
     return typeof p === 'number' ? p : undefined
   }
+  // The target of the navigation under way; a newer one (a cancel, a redirect) takes its place.
+  let moving: RouteLocationNormalized | undefined
+  router.beforeEach((to) => {
+    moving = to
+  })
   router.afterEach((to, _from, failure) => {
+    if (to === moving) moving = undefined
     if (failure) return
     entries.value = applyMove(entries.value, to as RouteLocationNormalizedLoaded, position())
   })
-  return { entries }
+  router.onError((error) => {
+    moving = undefined
+    // a listener silences the router's own report
+    console.error(error)
+  })
+  return {
+    entries,
+    shows: (key) => !moving && entries.value[entries.value.length - 1]?.key === key,
+  }
 }

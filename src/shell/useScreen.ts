@@ -1,10 +1,11 @@
 import { computed, inject, onMounted, onUnmounted, ref, watch, type InjectionKey, type Ref } from 'vue'
-import type { StackEntry } from './navStack'
+import type { NavStack, StackEntry } from './navStack'
 import { useGeneration } from './generation'
 import type { RouteName, RouteState } from './routeTypes'
 
 export const entryKey: InjectionKey<StackEntry> = Symbol('stack-entry')
 export const activeKey: InjectionKey<Ref<boolean>> = Symbol('stack-entry-active')
+export const stackKey: InjectionKey<NavStack> = Symbol('nav-stack')
 
 /** The in-memory state the screen of route `N` was opened with, as its record declares; parts may be absent (a reload loses them). */
 export function useScreenState<N extends RouteName>(): Partial<RouteState<N>> {
@@ -16,11 +17,17 @@ export function useScreenActive(): Ref<boolean> {
   return inject(activeKey, computed(() => true))
 }
 
-/** Whether the screen is still there and shown: a late answer checks it before it moves anyone. */
+/**
+ * Whether the screen is still there and shown, and no navigation is leaving
+ * it: a late answer checks it before it shows anything or moves anyone.
+ */
 export function useScreenShown(): () => boolean {
   const active = useScreenActive()
+  const entry = inject(entryKey, null)
+  const stack = inject(stackKey, null)
   const mounted = useGeneration().next()
-  return () => mounted() && active.value
+  // The stack answers at once; the active flag follows it only on the next render.
+  return () => mounted() && (entry && stack ? stack.shows(entry.key) : active.value)
 }
 
 /** Runs `start` while `on` holds; the stop it returns runs when `on` stops holding or the component goes. */
