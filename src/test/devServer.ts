@@ -24,13 +24,17 @@ export function useDevServer() {
   const server = createDevServer()
   const requests: RecordedRequest[] = []
   let pending = 0
+  const holds: { path: string; released: Promise<void> }[] = []
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input), 'http://app.test/')
     const request = new Request(url, init)
     const body = init?.body instanceof FormData ? '' : String(init?.body ?? '')
-    requests.push({ path: url.pathname.replace(/^\/+/, ''), body, params: new URLSearchParams(body) })
+    const path = url.pathname.replace(/^\/+/, '')
+    requests.push({ path, body, params: new URLSearchParams(body) })
     pending++
     try {
+      const held = holds.findIndex((h) => h.path === path)
+      if (held >= 0) await holds.splice(held, 1)[0].released
       const response = await server.app.fetch(request)
       if (own !== generation) return new Promise<Response>(() => {})
       return response
@@ -55,6 +59,15 @@ export function useDevServer() {
         if (pending === 0 && requests.length === count) return
         if (performance.now() - started > timeoutMs) throw new Error('requests still going after ' + timeoutMs + ' ms')
       }
+    },
+    /**
+     * Holds the next request to `path`: it is recorded as sent at once, and
+     * the server answers it only after `release()`.
+     */
+    hold(path: string): { release: () => void } {
+      let release!: () => void
+      holds.push({ path, released: new Promise<void>((resolve) => (release = resolve)) })
+      return { release: () => release() }
     },
     /** Makes the next requests to `path` fail the given way. */
     fault: (fault: Record<string, unknown>) => control('/__dev/faults', fault),

@@ -59,16 +59,27 @@ describe('tabbed course menu', () => {
     expect(standin.calls.some((c) => c.service === 'DownloadUtils' && c.action === 'download')).toBe(false)
   })
 
-  it('a membership answer that arrives after the menu was covered moves nobody', async () => {
+  // covered: the search screen is on top when the answer arrives; leaving: its navigation is still under way (a slow screen load)
+  it.each(['covered', 'leaving'] as const)('a membership answer that arrives once the menu is %s moves nobody', async (moment) => {
     const { membersOnly } = await openMenu('13800000001')
-    await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150, times: 1 })
+    const depth = app!.stack.entries.value.length
+    const answer = dev.hold('mobile/StudentUser/vipMessage')
     membersOnly.click()
     await waitFor(() => sent('mobile/StudentUser/vipMessage').length === 1)
-    await go('SearchSort')
-    const depth = app!.stack.entries.value.length
+    let loaded!: () => void
+    const screenLoad = new Promise<void>((resolve) => (loaded = resolve))
+    if (moment === 'leaving') app!.router.beforeEach(() => screenLoad)
+    const leaving = go('SearchSort')
+    if (moment === 'covered') await leaving
+    answer.release()
     await dev.quiet()
     await letPendingWorkRun()
+    loaded()
+    await leaving
+    await waitFor(() => app!.router.currentRoute.value.name !== 'MoreMenu')
+    await letPendingWorkRun()
     expect(app!.router.currentRoute.value.name).toBe('SearchSort')
-    expect(app!.stack.entries.value.length).toBe(depth)
+    expect(app!.stack.entries.value.map((e) => e.route.name)).toEqual(['MoreMenu', 'SearchSort'])
+    expect(app!.stack.entries.value.length).toBe(depth + 1)
   })
 })
