@@ -2,6 +2,7 @@ import type { FormParams } from '@/shell/formEncode'
 import { back } from '@/shell/navigation'
 import { requestData } from '@/shell/request'
 import { inFlight } from '@/shell/inFlight'
+import { useScreenShown } from '@/shell/useScreen'
 import { currentUserId } from '@/shell/storage'
 import { messageBox, toast } from '@/shell/ui'
 import { systemAlert } from '@/shop/payment/payment'
@@ -20,19 +21,26 @@ export async function orderIsPaid(orderSn: string): Promise<boolean> {
  * Ordering and paying on the cart and the order confirmation. The order
  * button is locked while its request is out; an unpaid order is paid again
  * while what it holds is unchanged, otherwise a new order is made. "购买成功"
- * shows only once the server holds the order as paid.
+ * shows only once the server holds the order as paid, and only while the
+ * screen is shown: one covered or left meanwhile shows nothing and moves nobody.
  */
 export function useCheckout(initialRow: PaySheetRow | null) {
   let orderNo = ''
   let orderKey = ''
+  const shown = useScreenShown()
 
   /** Success once the server holds the order as paid; until then the pending note, when the payment app said paid. */
   async function confirmPaid(saidPaid = true): Promise<void> {
-    if (await orderIsPaid(orderNo)) {
+    const paid = await orderIsPaid(orderNo)
+    if (paid) {
       orderNo = ''
       orderKey = ''
+    }
+    // left meanwhile: the order is in the order list, and no other screen hears of it
+    if (!shown()) return
+    if (paid) {
       await messageBox.alert('购买成功')
-      back()
+      if (shown()) back()
     } else if (saidPaid) {
       toast(PAYMENT_PENDING_TEXT)
     }
@@ -43,7 +51,7 @@ export function useCheckout(initialRow: PaySheetRow | null) {
     // the payment app stayed silent: the server's word alone; unpaid leaves the sheet for another try
     unanswered: () => confirmPaid(false),
     wechatFailed(reason) {
-      systemAlert('Failed: ' + reason)
+      if (shown()) systemAlert('Failed: ' + reason)
     },
   }, initialRow)
 

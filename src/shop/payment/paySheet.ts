@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { inFlight } from '@/shell/inFlight'
+import { useScreenShown } from '@/shell/useScreen'
 import { payOrder, type PayFollowUps, type PayOutcome, type PayType } from './payment'
 
 /** The rows of the pay-type sheet: 1 WeChat Pay, 2 Alipay. */
@@ -32,11 +33,13 @@ export interface SheetPayment {
  * the app comes back to the foreground unlocks it, and the screen reads the
  * order from the server. An order the payment app called paid is
  * remembered, so the screen asks the server about it instead of offering it again.
+ * A payment reply that arrives once the screen is covered or gone opens no payment app.
  */
 export function useSheetPayment(orderNo: () => string, followUps: PayFollowUps, initial: PaySheetRow | null = null): SheetPayment {
   const show = ref(false)
   const selected = ref<PaySheetRow | null>(initial)
   const reported = new Set<string>()
+  const shown = useScreenShown()
   const payment = inFlight(async (row: PaySheetRow) => {
     const payType = PAY_SHEET_ROWS.find((r) => r.row === row)!.payType
     const no = orderNo()
@@ -44,7 +47,7 @@ export function useSheetPayment(orderNo: () => string, followUps: PayFollowUps, 
       reported.add(no)
       return followUps.paid()
     }
-    const outcome = await payOrder({ pay_type: payType, order_no: no }, { ...followUps, paid })
+    const outcome = await payOrder({ pay_type: payType, order_no: no }, { ...followUps, paid }, { shown })
     if (outcome === 'paid') show.value = false
     return outcome
   })

@@ -26,9 +26,15 @@ export interface PaymentRequest {
  * the order or membership again), refused by the server, failed or cancelled
  * in WeChat, not paid in Alipay (a cancel among them), an Alipay error, the
  * payment app stayed silent after the app came back to the foreground, no
- * payment app at hand, or the request did not get through.
+ * payment app at hand, the request did not get through, or the screen that
+ * asked was left before the server answered (no payment app was opened).
  */
-export type PayOutcome = 'paid' | 'refused' | 'wechatFailed' | 'notPaid' | 'alipayError' | 'unanswered' | 'unavailable' | 'transport'
+export type PayOutcome = 'paid' | 'refused' | 'wechatFailed' | 'notPaid' | 'alipayError' | 'unanswered' | 'unavailable' | 'transport' | 'gone'
+
+export interface PayOptions {
+  /** false once the asking screen is covered or gone: a late answer then opens no payment app and shows nothing */
+  shown?: () => boolean
+}
 
 export interface PayFollowUps {
   paid: () => void | Promise<void>
@@ -94,7 +100,7 @@ function paymentAppAnswer<T>(call: Promise<T>): Promise<AppAnswer<T>> {
  * a caller that runs it under its in-flight guard stays locked meanwhile,
  * until the payment app answers or stays silent after the app's return.
  */
-export async function payOrder(request: PaymentRequest, followUps: PayFollowUps): Promise<PayOutcome> {
+export async function payOrder(request: PaymentRequest, followUps: PayFollowUps, options: PayOptions = {}): Promise<PayOutcome> {
   if (!paymentAppAtHand()) return 'unavailable'
   let reply: ServerReply
   try {
@@ -104,6 +110,7 @@ export async function payOrder(request: PaymentRequest, followUps: PayFollowUps)
     return 'transport'
   }
   if (isSignInReply(reply)) return 'refused'
+  if (options.shown && !options.shown()) return 'gone'
   if (reply.status !== 200) {
     await (followUps.refused ?? ((r: ServerReply) => toast(replyText(r))))(reply)
     return 'refused'
