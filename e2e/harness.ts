@@ -134,3 +134,18 @@ export async function signIn(phone: PhonePage, server: AppServer, mobile = '1380
 export async function go(phone: PhonePage, path: string): Promise<void> {
   await phone.page.evaluate((p) => { location.hash = '#' + p }, path)
 }
+
+/**
+ * A finger drawn straight across the page from one point to another, as the
+ * user scrolls: the page may fling on after the finger lifts.
+ */
+export async function drag(phone: PhonePage, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+  const cdp = await phone.page.context().newCDPSession(phone.page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

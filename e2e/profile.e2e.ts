@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, openPhone, signIn, go, type PhonePage } from './harness'
+import { useApp, openPhone, signIn, go, drag, type PhonePage } from './harness'
 
 const app = useApp()
 
@@ -121,6 +121,47 @@ describe('profile', () => {
     await login.locator('input[placeholder="请输入密码"]').fill('newpass8')
     await login.getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => hash(phone)).toBe('#/')
+    expect(phone.errors).toEqual([])
+  })
+  it('the university list at rest past its last page with slow replies asks nothing by itself; each scroll of the user to the end asks one page', async () => {
+    await app.server.control('/__dev/reset')
+    const phone = await openPhone(app.browser, app.server.origin, '/SchoolList')
+    const list = phone.top()
+    const rows = list.locator('.school-list__row')
+    const loading = list.locator('.school-list__loading')
+    // page 1, and page 2 that the short first page asks to fill the view
+    await expect.poll(() => rows.count()).toBe(20)
+    await app.server.control('/__dev/faults', { path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'delay', ms: 400 })
+    const asked = () => phone.requests.filter((p) => p.endsWith('/mobile/SchoolIndex/collegeIntroduction')).length
+    const toEnd = () => drag(phone, { x: 180, y: 750 }, { x: 180, y: 100 })
+    const atRest = async () => {
+      await expect.poll(() => loading.count()).toBe(0)
+      await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThanOrEqual(20)
+    }
+
+    // the finger scrolls to the end until the 48 universities are shown
+    for (const shown of [30, 40, 48]) {
+      await toEnd()
+      await expect.poll(() => rows.count(), { timeout: 3000 }).toBe(shown)
+      await expect.poll(() => loading.count()).toBe(0)
+    }
+    // one more scroll to the end asks for the page past the last, which adds nothing
+    const before = asked()
+    await toEnd()
+    await expect.poll(asked).toBe(before + 1)
+    // resting at the bottom, the list asks nothing more
+    await phone.page.waitForTimeout(5000)
+    expect(asked()).toBe(before + 1)
+    await atRest()
+    expect(await rows.count()).toBe(48)
+
+    // the user scrolls back a little and to the end again: one page more
+    await drag(phone, { x: 180, y: 300 }, { x: 180, y: 500 })
+    await toEnd()
+    await expect.poll(asked).toBe(before + 2)
+    await phone.page.waitForTimeout(1500)
+    expect(asked()).toBe(before + 2)
+    await atRest()
     expect(phone.errors).toEqual([])
   })
 })

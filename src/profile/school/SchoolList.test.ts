@@ -44,6 +44,24 @@ describe('SchoolList', () => {
     expect(asked().slice(-2)).toEqual([['', '6'], ['', '7']])
   })
 
+  it('asks nothing when the view moves back towards the start, as when the list shortens under it', async () => {
+    await open()
+    let position = 400
+    Object.defineProperty(top(), 'scrollTop', { configurable: true, get: () => position })
+    scrollToEnd()
+    await waitFor(() => names().length === 20)
+    // the loading row left and the browser pulled the position up: no page
+    position = 356
+    scrollToEnd()
+    await letPendingWorkRun()
+    expect(asked()).toHaveLength(2)
+    // the user's own scroll down to the end asks the next one
+    position = 400
+    scrollToEnd()
+    await waitFor(() => asked().length === 3)
+    expect(asked()[2]).toEqual(['', '3'])
+  })
+
   it('asks a failed page again instead of skipping it', async () => {
     await open()
     await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'status', msg: '服务器繁忙', times: 1 })
