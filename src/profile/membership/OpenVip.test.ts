@@ -196,12 +196,48 @@ describe('the school price page', () => {
     expect(sent('mobile/pay/pay')[0]).toMatchObject({ time: '6', openVip: '1', school: '北京市第一中学' })
   })
 
-  it('without a school (the page reloaded) asks and orders without one', async () => {
-    await open({ wechatPay: 'fail' }, '13800000000', '')
+  // opened as after a reload (no state) by its path or by a push; the sample student's profile school, and the page then shown
+  it.each([
+    ['its path', '13800000000', '北京市第一中学', 'OpenVip2'],
+    ['a push without its state', '13800000000', '北京市第一中学', 'OpenVip2'],
+    ['its path', '13800000001', '示例实验中学', 'OpenVip'],
+  ])('opened by %s: the profile of %s gives the school %s and %s is shown, never a plan without a price', async (how, mobile, profileSchool, shownPage) => {
+    standin = installStandin('android', {})
+    const { token } = await dev.signIn(mobile)
+    await tokenStore.set(token)
+    app = await mountApp(how === 'its path' ? '/OpenVip2' : '/')
+    if (how !== 'its path') await app.router.push({ name: 'OpenVip2' })
+    const depth = app.stack.entries.value.length
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/StudentUser/exchange'))
+    await waitFor(() => app!.router.currentRoute.value.name === shownPage && screen().querySelector('.open-vip__line'))
+    expect(app.stack.entries.value.length).toBe(depth)
+    expect(sent('mobile/Pay/school')).toEqual([expect.objectContaining({ school: profileSchool })])
+    const prices = Array.from(screen().querySelectorAll('.open-vip__plan strong'), (el) => el.textContent)
+    if (shownPage === 'OpenVip') {
+      expect(prices).toEqual(['￥518.00', '￥388.00', '￥258.00'])
+      return
+    }
+    expect(screen().querySelector('.van-nav-bar__title')!.textContent).toBe(profileSchool)
+    expect(prices).toEqual(['￥198.00', '￥158.00', '￥99.00'])
     await tapBuy()
     await settled()
-    expect(sent('mobile/StudentUser/openVip')[0]).not.toHaveProperty('price')
-    expect(sent('mobile/StudentUser/openVip')[0]).not.toHaveProperty('school')
-    expect(sent('mobile/pay/pay')[0]).not.toHaveProperty('school')
+    expect(sent('mobile/StudentUser/openVip')[0]).toMatchObject({ time: '6', price: '198.00', school: profileSchool })
+    expect(sent('mobile/pay/pay')[0]).toMatchObject({ school: profileSchool })
+  })
+
+  it('a school without prices of its own gives way to the general page; prices that did not arrive offer a retry', async () => {
+    standin = installStandin('android', {})
+    const { token } = await dev.signIn('13800000000')
+    await tokenStore.set(token)
+    await dev.fault({ path: 'mobile/Pay/school', kind: 'http500', times: 1 })
+    app = await mountApp('/')
+    await app.router.push({ name: 'OpenVip2', state: { school: '北京市第一中学' } })
+    await waitFor(() => screen().querySelector('.open-vip .screen-state--failed'))
+    expect(screen().querySelector('.open-vip__plan')).toBeNull()
+    ;(screen().querySelector('.screen-state__retry') as HTMLElement).click()
+    await waitFor(() => screen().querySelector('.open-vip__plan strong')?.textContent === '￥198.00')
+    await app!.router.push({ name: 'OpenVip2', state: { school: '示例实验中学' } })
+    await waitFor(() => app!.router.currentRoute.value.name === 'OpenVip')
+    expect(app!.stack.entries.value.map((e) => e.route.name)).toEqual(['MainV2', 'OpenVip2', 'OpenVip'])
   })
 })
