@@ -27,6 +27,8 @@ export const LIMITS = {
   password: 32,
   school: 30,
   title: 30,
+  keyword: 30,
+  time: 30,
   price: 10,
   address: 100,
   comment: 200,

@@ -38,6 +38,16 @@ describe('user search and card', () => {
     expect(toasted('删除成功')).toBe(true)
   })
 
+  it('holds the number to 11 characters: typing stops there, and a longer text set in the field is not searched', async () => {
+    app = await mountApp('/FriendSearch')
+    await waitFor(() => top().querySelector('.friend-search__go'))
+    expect(top().querySelector('.search-field__input')!.getAttribute('maxlength')).toBe('11')
+    type(top().querySelector('.search-field__input'), '1'.repeat(300))
+    click(top().querySelector('.friend-search__go'))
+    await waitFor(() => toasted('内容不能超过11个字'))
+    expect(sentTo(dev.requests, 'mobile/App/userSearch')).toEqual([])
+  })
+
   it('a refused search shows the message and no row; a card without a query id asks for friend 0', async () => {
     app = await mountApp('/FriendSearch')
     await waitFor(() => top().querySelector('.friend-search__go'))

@@ -70,6 +70,17 @@ describe('the community hub', () => {
     expect(top().querySelectorAll('.release-group__goods')).toHaveLength(1)
   })
 
+  it('holds the keyword to 30 characters: typing stops there, and a longer keyword set in the field is not searched', async () => {
+    await openHub()
+    expect(top().querySelector('.search-field__input')!.getAttribute('maxlength')).toBe('30')
+    keyword('数'.repeat(300))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '内容不能超过30个字'), 2000)
+    expect(listRequests()).toHaveLength(3)
+    keyword('数'.repeat(30))
+    await waitFor(() => listRequests().length === 4, 2000)
+    expect(listRequests()[3]).toEqual(['publishList', { keyword: '数'.repeat(30) }])
+  })
+
   it('a tab tap with an empty keyword sends nothing', async () => {
     await openHub()
     click(tabs()[1])

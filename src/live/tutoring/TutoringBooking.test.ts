@@ -19,6 +19,8 @@ describe('the booking form', () => {
 
   it('opens the picker at the typed time and writes the confirmed moment unpadded; cancelling changes nothing', async () => {
     await mountApp('/ydyy')
+    // typing stops at the date-time field's limit
+    expect(field().getAttribute('maxlength')).toBe('30')
     await type('2019-08-05 09:05:00')
     $('.date-time-field__icon')!.click()
     await waitFor(() => picker() && selected().length === 6)

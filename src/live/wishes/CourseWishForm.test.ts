@@ -24,6 +24,19 @@ describe('the course-wish form', () => {
     await waitFor(() => sent('live/index/supplication').length === 2)
   })
 
+  it('holds the typed time to 30 characters: typing stops there, and a longer text set in the field is refused', async () => {
+    await mountApp('/qiyuan')
+    expect($('.date-time-field__input')!.getAttribute('maxlength')).toBe('30')
+    await fill('.date-time-field__input', '周'.repeat(10_000))
+    $('.wish-form__publish')!.click()
+    await waitFor(() => toasts().includes('内容不能超过30个字'))
+    expect(sent('live/index/supplication')).toEqual([])
+    await fill('.date-time-field__input', '周'.repeat(30))
+    $('.wish-form__publish')!.click()
+    await waitFor(() => sent('live/index/supplication').length === 1)
+    expect(Object.fromEntries(fields(sent('live/index/supplication')[0])).course_time).toBe('周'.repeat(30))
+  })
+
   it('sends the chosen subject, the typed time as typed, the group size and the amount', async () => {
     await mountApp('/qiyuan')
     ;[...top().querySelectorAll<HTMLElement>('.wish-form__chip')].find((c) => c.textContent === '生物')!.click()

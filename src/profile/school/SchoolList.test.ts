@@ -97,6 +97,17 @@ describe('SchoolList', () => {
     expect(asked()[3]).toEqual(['大学', '2'])
   })
 
+  it('holds the keyword to 30 characters: typing stops there, and a longer keyword set in the field is not searched', async () => {
+    await open()
+    expect(top().querySelector('.search-field__input')!.getAttribute('maxlength')).toBe('30')
+    typeKeyword('大'.repeat(300))
+    await waitFor(() => toast.mock.calls.some(([t]) => t === '内容不能超过30个字'), 2000)
+    expect(asked()).toHaveLength(1)
+    typeKeyword('大'.repeat(30))
+    await waitFor(() => asked().length === 2, 2000)
+    expect(asked()[1]).toEqual(['大'.repeat(30), '1'])
+  })
+
   it('drops the reply of a former keyword that comes late', async () => {
     await open()
     await dev.fault({ path: 'mobile/SchoolIndex/collegeIntroduction', kind: 'delay', ms: 900, times: 1 })
