@@ -25,6 +25,9 @@ export const TOAST_READABLE_MS = 700
 
 let shown: { text: string; at: number } | null = null
 let waiting: string[] = []
+/** Dialogs open now: while one is, toasts stand at the top, clear of its buttons. */
+let openDialogs = 0
+const toastPosition = () => (openDialogs > 0 ? 'top' : 'middle')
 let replaceTimer: ReturnType<typeof setTimeout> | undefined
 let hideTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -39,7 +42,7 @@ function showWaiting(): void {
     if (shown !== entry) return
     entry.at = Date.now()
     // the kit's own timer is off: the time is counted here, so a repeat restarts it
-    showToast({ message: entry.text, wordBreak: 'break-word', duration: 0 })
+    showToast({ message: entry.text, wordBreak: 'break-word', duration: 0, position: toastPosition() })
     clearTimeout(hideTimer)
     hideTimer = setTimeout(() => {
       shown = null
@@ -71,17 +74,26 @@ export function toast(text: string): void {
 
 const confirmOptions = (text: string) => ({ message: text, confirmButtonText: '确定', cancelButtonText: '取消' })
 
+/** Opens a dialog; a toast showing meanwhile moves to the top for the rest of its time. */
+function withDialog(open: (kit: Kit) => Promise<unknown>): Promise<unknown> {
+  return withKit((kit) => {
+    openDialogs++
+    if (shown) kit.showToast({ message: shown.text, wordBreak: 'break-word', duration: 0, position: 'top' })
+    return open(kit).finally(() => openDialogs--)
+  })
+}
+
 export const messageBox = {
   /** One button; callers do not wait for it. */
   alert(text: string): Promise<void> {
-    return withKit(({ showDialog }) => showDialog({ message: text, confirmButtonText: '确定' })).then(() => undefined, () => undefined)
+    return withDialog(({ showDialog }) => showDialog({ message: text, confirmButtonText: '确定' })).then(() => undefined, () => undefined)
   },
   /** Fulfilled on confirm, rejected on cancel. */
   confirm(text: string): Promise<void> {
-    return withKit(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text))).then(() => undefined)
+    return withDialog(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text))).then(() => undefined)
   },
   /** true on confirm, false on cancel. */
   ask(text: string): Promise<boolean> {
-    return withKit(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text))).then(() => true, () => false)
+    return withDialog(({ showConfirmDialog }) => showConfirmDialog(confirmOptions(text))).then(() => true, () => false)
   },
 }
