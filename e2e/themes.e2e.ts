@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, openPhone, signIn, go, type PhonePage } from './harness'
-import { lowContrastTexts, type LowContrast } from './contrast'
+import { join } from 'node:path'
+import { useApp, openPhone, signIn, go, shotsDir, type PhonePage } from './harness'
+import { lowContrast, type LowContrast } from './contrast'
 
 const app = useApp()
 
@@ -9,6 +10,8 @@ interface Screen {
   path: string
   /** taps that bring the part to check into view, run after the screen settled */
   open?: (phone: PhonePage) => Promise<void>
+  /** a fault of the development server asked for before the screen opens */
+  fault?: Record<string, unknown>
 }
 
 /** The most used screens and those whose colours were written by hand. */
@@ -57,6 +60,21 @@ const screens: Screen[] = [
   { name: 'live', path: '/LiveContent?id=1' },
   { name: 'month-tests', path: '/MonthTestList' },
   { name: 'history', path: '/ViewHistory' },
+  // outline buttons, icons on the night page, marks and placeholders
+  { name: 'order-refund', path: '/DeliverGoods?order_id=102' },
+  { name: 'sign-in', path: '/LoginV2' },
+  { name: 'courseware', path: '/CoursewareListV2' },
+  { name: 'friend', path: '/FriendInfo?id=11' },
+  { name: 'post-video', path: '/ReleaseShowVideo' },
+  { name: 'failed-load', path: '/VideoListV2', fault: { path: 'mobile/StudentIndex/catList', kind: 'status', msg: '分类暂时不可用', times: 1 } },
+  { name: 'keyword-search', path: '/VideoSearch' },
+  { name: 'fun-class-detail', path: '/FunClassDetail?ad_name=' + encodeURIComponent('一分钟看懂电磁感应') },
+  { name: 'wish-form', path: '/qiyuan' },
+  { name: 'invitation', path: '/Invitation' },
+  { name: 'user-search', path: '/FriendSearch' },
+  { name: 'school-list', path: '/SchoolList' },
+  { name: 'shop-search', path: '/SearchShop' },
+  { name: 'web-page', path: '/WebView' },
 ]
 
 /** Waits until the top screen has left its loading state. */
@@ -78,28 +96,47 @@ async function openInTheme(theme: string): Promise<PhonePage> {
 }
 
 function describeFaults(faults: LowContrast[]): string[] {
-  return faults.map((f) => `${f.screen}: "${f.text}" ${f.ratio.toFixed(2)}:1 (${f.color} on ${f.background}) at ${f.where}`)
+  return [...new Set(faults.map((f) => `${f.screen}: ${f.kind} "${f.text}" ${f.ratio.toFixed(2)}:1 (${f.color} on ${f.background}) at ${f.where}`))]
+}
+
+const TEXT = 4.5
+const GRAPHICS = 3
+
+/** Texts and placeholders of the whole screen, and what each view of it shows, scrolled a window at a time (four at most). */
+async function measure(phone: PhonePage, name: string, shotName: string): Promise<LowContrast[]> {
+  const found: LowContrast[] = []
+  for (let view = 0; view < 4; view++) {
+    const shot = (await phone.page.screenshot(view === 0 ? { path: join(shotsDir, `${shotName}.png`) } : {})).toString('base64')
+    found.push(...await phone.page.evaluate(lowContrast, { minimum: TEXT, graphics: GRAPHICS, shot, texts: view === 0 }))
+    const moved = await phone.top().evaluate((el) => {
+      const before = el.scrollTop
+      el.scrollTop += el.clientHeight - 120
+      return el.scrollTop !== before
+    })
+    if (!moved) break
+    await phone.page.waitForTimeout(150)
+  }
+  return found.map((f) => ({ ...f, screen: name }))
 }
 
 describe('themes', () => {
   for (const theme of ['theme2', 'theme1']) {
-    it(`${theme}: every visible text has a contrast of at least 4.5:1`, async () => {
+    it(`${theme}: every text and placeholder at 4.5:1 or more, every icon and mark at 3:1, a blank frame in the ground`, async () => {
       const phone = await openInTheme(theme)
       expect(await phone.page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme)
       const faults: LowContrast[] = []
       for (const screen of screens) {
+        if (screen.fault) await app.server.control('/__dev/faults', screen.fault)
         await go(phone, screen.path)
         await settle(phone)
         await screen.open?.(phone)
-        const found = await phone.page.evaluate(lowContrastTexts, { minimum: 4.5 })
-        faults.push(...found.map((f) => ({ ...f, screen: screen.name })))
-        await phone.shot(`theme-${theme === 'theme2' ? 'night' : 'normal'}-${screen.name}`)
+        faults.push(...await measure(phone, screen.name, `theme-${theme === 'theme2' ? 'night' : 'normal'}-${screen.name}`))
         // close what the taps opened, so the next screen starts clean
         if (screen.open) await phone.page.reload()
       }
       expect(describeFaults(faults)).toEqual([])
       expect(phone.errors).toEqual([])
       await phone.page.context().close()
-    }, 120_000)
+    }, 240_000)
   }
 })
