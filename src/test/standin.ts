@@ -45,3 +45,24 @@ export function removeStandin(): void {
 export function callNames(standin: Standin): string[] {
   return standin.calls.map((c) => `${c.service}.${c.action}`)
 }
+
+type Exec = (success: ((value: unknown) => void) | undefined, failure: ((error: unknown) => void) | undefined, service: string, action: string, args: unknown[]) => void
+
+/**
+ * Holds the stand-in's answer to the next call of `action` (a payment app
+ * that the user leaves before it hands back): the call is made and recorded
+ * at once, and its answer comes only after `release()`.
+ */
+export function holdCall(action: string): { release: () => void } {
+  const shell = (window as unknown as { cordova: { exec: Exec } }).cordova
+  const exec = shell.exec
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  const later = <T>(answer: ((value: T) => void) | undefined) => answer && ((value: T) => void released.then(() => answer(value)))
+  shell.exec = (success, failure, service, called, args) => {
+    if (called !== action) return exec(success, failure, service, called, args)
+    shell.exec = exec
+    exec(later(success), later(failure), service, called, args)
+  }
+  return { release: () => release() }
+}

@@ -4,7 +4,9 @@ import { useScreenTest } from '@/test/screenTest'
 import { sent as sentFields } from '@/test/dom'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
+import { holdCall } from '@/test/standin'
+import { back, go } from '@/shell/navigation'
 import { tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -241,3 +243,54 @@ describe('the school price page', () => {
     expect(app!.stack.entries.value.map((e) => e.route.name)).toEqual(['MainV2', 'OpenVip2', 'OpenVip'])
   })
 })
+
+describe('a late answer acts only on the page that asked', () => {
+  // what answers late, the stand-in's answers, the channel, whether the payment app was opened before the page was left
+  const late: [string, Record<string, unknown>, 'wxpay' | 'alipay', boolean][] = [
+    ['the order', {}, 'wxpay', false],
+    ['a refused payment', {}, 'wxpay', false],
+    ['the payment', {}, 'wxpay', false],
+    ['the payment app failing', { wechatPay: 'fail' }, 'wxpay', true],
+    ['the membership read again after a payment the server has not seen', { alipay: 9000, payNotice: false }, 'alipay', true],
+  ]
+  it.each(late.flatMap(([what, ...rest]) => (['back', 'covered'] as const).map((leave) => [what, leave, ...rest] as const)))(
+    '%s, arriving once the page was left (%s), shows nothing and moves nobody',
+    async (what, leave, config, channel, opened) => {
+      standin = installStandin('android', config)
+      const { token } = await dev.signIn('13800000001')
+      await tokenStore.set(token)
+      app = await mountApp('/Setting')
+      await go('OpenVip')
+      await waitFor(() => screen().querySelector('.open-vip__line'))
+      await dev.quiet()
+      ;(screen().querySelector(`.open-vip__pay-row--${channel}`) as HTMLElement).click()
+      if (what === 'a refused payment') await dev.fault({ path: 'mobile/pay/pay', kind: 'status', status: 0, msg: '订单已关闭', times: 1 })
+      const held =
+        what === 'the order' ? 'mobile/StudentUser/openVip'
+        : what.endsWith('payment') ? 'mobile/pay/pay'
+        : what === 'the payment app failing' ? 'sendPaymentRequest'
+        : 'mobile/StudentUser/vipMessage'
+      const reply = held === 'sendPaymentRequest' ? holdCall(held) : dev.hold(held)
+      const asked = () => (held === 'sendPaymentRequest' ? standin.calls.filter((c) => c.action === held) : dev.requests.filter((r) => r.path === held)).length
+      const before = asked()
+      await tapBuy()
+      await waitFor(() => asked() === before + 1)
+      if (leave === 'back') back()
+      else await go('Setting')
+      const left = leave === 'back' ? ['Setting'] : ['Setting', 'OpenVip', 'Setting']
+      const names = () => app!.stack.entries.value.map((e) => e.route.name)
+      await waitFor(() => names().join() === left.join())
+      reply.release()
+      await dev.quiet()
+      await letPendingWorkRun()
+      expect(toast).not.toHaveBeenCalled()
+      expect(alert).not.toHaveBeenCalled()
+      expect(names()).toEqual(left)
+      const payments = standin.calls.filter((c) => c.action === 'sendPaymentRequest' || c.service === 'AliPay')
+      expect(payments).toHaveLength(opened ? 1 : 0)
+      // a page left before its order came pays nothing
+      if (what === 'the order') expect(paths()).not.toContain('mobile/pay/pay')
+    },
+  )
+})
+

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { click } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { holdCall } from '@/test/standin'
+import { back, go } from '@/shell/navigation'
 import { useShopScreenTest, app, open, requestsTo, toasted, sheetShown, payRow, withShell, standin, systemAlert } from '@/shop/testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -69,5 +71,36 @@ describe('order detail payment', () => {
     expect(requestsTo('mobile/ParentsUser/orderDetail')).toHaveLength(2)
     await waitFor(() => app!.top().querySelector('.order-detail__banner')?.textContent === '买家已付款')
     expect(app!.top().querySelector('.order-detail__pay')).toBeNull()
+  })
+
+  // the payment app's answer, the late step held, how the detail is left
+  it.each([
+    ['success', 'the order read again', 'back'],
+    ['success', 'the order read again', 'covered'],
+    ['fail', 'the payment app', 'back'],
+    ['fail', 'the payment app', 'covered'],
+  ] as const)('a WeChat payment ending in %s, with %s held until the detail was left (%s), shows nothing and moves nobody', async (wechatPay, held, leave) => {
+    await withShell({ wechatPay })
+    await open('/AllOrder', '.all-order')
+    await app!.router.push('/OrderDetail?order_id=101')
+    await waitFor(() => app!.top().querySelector('.order-detail__pay'))
+    await dev.quiet()
+    click(app!.top().querySelector('.order-detail__pay'))
+    await waitFor(() => document.querySelector('.pay-sheet__row'))
+    const late = held === 'the payment app' ? holdCall('sendPaymentRequest') : dev.hold('mobile/ParentsUser/orderDetail')
+    payRow('wxpay').click()
+    if (held === 'the payment app') await waitFor(() => standin!.calls.some((c) => c.action === 'sendPaymentRequest'))
+    else await waitFor(() => requestsTo('mobile/ParentsUser/orderDetail').length === 2)
+    if (leave === 'back') back()
+    else await go('Setting')
+    const left = leave === 'back' ? ['AllOrder'] : ['AllOrder', 'OrderDetail', 'Setting']
+    const names = () => app!.stack.entries.value.map((e) => e.route.name)
+    await waitFor(() => names().join() === left.join())
+    late.release()
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(systemAlert).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+    expect(names()).toEqual(left)
   })
 })

@@ -32,7 +32,12 @@ export interface PaymentRequest {
 export type PayOutcome = 'paid' | 'refused' | 'wechatFailed' | 'notPaid' | 'alipayError' | 'unanswered' | 'unavailable' | 'transport' | 'gone'
 
 export interface PayOptions {
-  /** false once the asking screen is covered or gone: a late answer then opens no payment app and shows nothing */
+  /**
+   * false once the asking screen is covered or gone: a late server answer
+   * then opens no payment app and shows nothing, and a late payment app's
+   * failure shows nothing; `paid` and `unanswered` still run (the caller
+   * reads the order again and shows what it read only while shown)
+   */
   shown?: () => boolean
 }
 
@@ -110,7 +115,8 @@ export async function payOrder(request: PaymentRequest, followUps: PayFollowUps,
     return 'transport'
   }
   if (isSignInReply(reply)) return 'refused'
-  if (options.shown && !options.shown()) return 'gone'
+  const shown = () => !options.shown || options.shown()
+  if (!shown()) return 'gone'
   if (reply.status !== 200) {
     await (followUps.refused ?? ((r: ServerReply) => toast(replyText(r))))(reply)
     return 'refused'
@@ -119,7 +125,7 @@ export async function payOrder(request: PaymentRequest, followUps: PayFollowUps,
     const answer = await paymentAppAnswer(wechat.pay(reply.data))
     if (!answer) return unanswered(followUps)
     if ('error' in answer) {
-      await followUps.wechatFailed(reasonText(answer.error))
+      if (shown()) await followUps.wechatFailed(reasonText(answer.error))
       return 'wechatFailed'
     }
     await followUps.paid()
@@ -129,7 +135,7 @@ export async function payOrder(request: PaymentRequest, followUps: PayFollowUps,
   if (!answer) return unanswered(followUps)
   if ('error' in answer) {
     console.debug('alipay error', reasonText(answer.error))
-    await (followUps.alipayError ?? (() => toast(ALIPAY_ERROR_TEXT)))(answer.error)
+    if (shown()) await (followUps.alipayError ?? (() => toast(ALIPAY_ERROR_TEXT)))(answer.error)
     return 'alipayError'
   }
   if (!alipayPaid(answer.value)) return 'notPaid'
