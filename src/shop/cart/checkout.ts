@@ -51,7 +51,7 @@ export function useCheckout(initialRow: PaySheetRow | null) {
     // the payment app stayed silent: the server's word alone; unpaid leaves the sheet for another try
     unanswered: () => confirmPaid(false),
     wechatFailed(reason) {
-      if (shown()) systemAlert('Failed: ' + reason)
+      systemAlert('Failed: ' + reason)
     },
   }, initialRow)
 
@@ -67,7 +67,8 @@ export function useCheckout(initialRow: PaySheetRow | null) {
     if (!created?.order_sn) return
     orderNo = String(created.order_sn)
     orderKey = key
-    sheet.show.value = true
+    // the sheet lies over whatever is shown: a screen covered or left meanwhile keeps the order for its next tap
+    if (shown()) sheet.show.value = true
   })
 
   return { sheet, order }

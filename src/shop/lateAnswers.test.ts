@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest'
+import { click, type } from '@/test/dom'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { back, go } from '@/shell/navigation'
+import { useShopScreenTest, app, open, requestsTo, byText, sheetShown } from '@/shop/testScreens'
+
+const toast = vi.hoisted(() => vi.fn())
+const alertBox = vi.hoisted(() => vi.fn(async () => {}))
+vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: alertBox, confirm: vi.fn(), ask: vi.fn() } }))
+
+const { dev } = useShopScreenTest([toast, alertBox])
+
+type Tap = (screen: HTMLElement) => Promise<HTMLElement>
+const control = (selector: string): Tap => async (screen) => (await waitFor(() => screen.querySelector<HTMLElement>(selector)))!
+
+// screen (over the order list), the sending control (readied first where it needs it), the request held
+const sendingControls: [string, Tap, string][] = [
+  ['OrderDetail?order_id=101', control('.order-detail__cancel'), 'mobile/ParentsUser/cancel'],
+  ['DeliverGoods?order_id=102', control('.order-page__refund'), 'mobile/ParentsUser/returnGoods'],
+  ['Shipped?order_id=103', control('.order-page__receipt'), 'mobile/ParentsUser/confirmOrder'],
+  [
+    'Evaluate?order_id=104&goods_id=2',
+    async (screen) => {
+      type(await control('.evaluate__text')(screen), '很好用')
+      return control('.evaluate__done')(screen)
+    },
+    'mobile/ParentsUser/comment',
+  ],
+  [
+    'ShopCollection',
+    async (screen) => {
+      await control('.shop-collection__row')(screen)
+      click(screen.querySelector('.van-nav-bar__right'))
+      click(await control('.shop-collection__bar .van-checkbox')(screen))
+      return control('.shop-collection__delete')(screen)
+    },
+    'mobile/ParentsShop/delCollect',
+  ],
+  [
+    'EditAddress?address_id=2',
+    async (screen) => {
+      await waitFor(() => (screen.querySelector('input[name="consignee"]') as HTMLInputElement | null)?.value)
+      return byText(screen, '.van-button', '保存')!
+    },
+    'mobile/ParentsShop/updateAddress',
+  ],
+  [
+    'ShopDetails?goods_id=1',
+    async (screen) => {
+      await control('.shop-details__name')(screen)
+      await waitFor(() => requestsTo('mobile/ParentsShop/goodsSpec').length === 1)
+      click(byText(screen, '.shop-details__add', '加入购物车'))
+      return (await waitFor(() => document.querySelector<HTMLElement>('.shop-sheet--cart .shop-sheet__ok')))!
+    },
+    'mobile/ParentsShop/addCar',
+  ],
+  [
+    'ShopCar',
+    async (screen) => {
+      click((await control('.shop-car__row')(screen)).querySelector('.van-checkbox'))
+      await waitFor(() => screen.querySelector('.shop-car__buy')!.textContent!.trim() === '购买(1)' && screen.querySelector('.shop-car__address b'))
+      return control('.shop-car__buy')(screen)
+    },
+    'mobile/ParentsShop/order',
+  ],
+]
+
+describe('a late answer acts only on the screen that asked', () => {
+  it.each(sendingControls.flatMap(([path, tap, held]) => (['back', 'covered'] as const).map((leave) => [path, held, leave, tap] as const)))(
+    '%s: %s answering once the screen was left (%s) shows nothing and moves nobody',
+    async (path, held, leave, tap) => {
+      await open('/AllOrder', '.all-order')
+      await app!.router.push('/' + path)
+      const button = await tap(app!.top())
+      await dev.quiet()
+      const reply = dev.hold(held)
+      click(button)
+      await waitFor(() => requestsTo(held).length === 1)
+      if (leave === 'back') back()
+      else await go('Setting')
+      const left = leave === 'back' ? ['AllOrder'] : ['AllOrder', path.split('?')[0], 'Setting']
+      const names = () => app!.stack.entries.value.map((e) => e.route.name)
+      await waitFor(() => names().join() === left.join())
+      reply.release()
+      await dev.quiet()
+      await letPendingWorkRun()
+      expect(names()).toEqual(left)
+      expect(toast).not.toHaveBeenCalled()
+      expect(alertBox).not.toHaveBeenCalled()
+      // the cart's pay-type sheet lies over every screen: a late order opens none
+      expect(sheetShown()).toBe(false)
+    },
+  )
+})
