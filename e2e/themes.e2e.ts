@@ -75,6 +75,17 @@ const screens: Screen[] = [
   { name: 'school-list', path: '/SchoolList' },
   { name: 'shop-search', path: '/SearchShop' },
   { name: 'web-page', path: '/WebView' },
+  // the home strip's second slide, whose arrow shows only once the strip has moved on
+  {
+    name: 'home-notice',
+    path: '/',
+    open: async (phone) => {
+      await phone.top().locator('.auto-carousel__slide--current .main-v2__arrow').waitFor({ timeout: 8000 })
+      await phone.page.waitForTimeout(600)
+    },
+  },
+  { name: 'review-rounds', path: '/ReviewClass?id=5&title=物理' },
+  { name: 'course-picks', path: '/SkyCourseTypeV2' },
 ]
 
 /** Waits until the top screen has left its loading state. */
