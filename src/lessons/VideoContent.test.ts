@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
 import type { MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import type { RecordedRequest } from '@/test/devServer'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
@@ -400,21 +400,36 @@ describe('late answers, variant messages and the lesson video download', () => {
     expect(toast.mock.calls.some(([text]) => text === '评论加载失败')).toBe(shown)
   })
 
-  it.each(['VideoContent', 'AudioContent'])('%s: a membership answer that comes after the student went back moves nobody', async (route) => {
-    await dev.signIn(sampleAccounts.student.mobile)
-    const item = route === 'VideoContent' ? membersVideo() : mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => m.is_free)!
-    await dev.fault({ path: 'mobile/StudentUser/vipMessage', kind: 'delay', ms: 150 })
-    const screen = await open('/MyClass')
-    await screen.router.push({ name: route, query: { id: String(item.course_id) } })
-    await vi.waitFor(() => expect(paths()).toContain('mobile/StudentUser/vipMessage'))
-    screen.router.back()
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('MyClass'))
-    await new Promise((r) => setTimeout(r, 250))
-    await dev.quiet()
-    expect(screen.router.currentRoute.value.name).toBe('MyClass')
-    expect(screen.stack.entries.value).toHaveLength(1)
-    expect(built.players).toHaveLength(0)
-  })
+  // back: the lesson is gone; covered: another screen is on top; leaving: the navigation away is still under way (a slow screen load)
+  it.each((['VideoContent', 'AudioContent'] as const).flatMap((route) => (['back', 'covered', 'leaving'] as const).map((moment) => [route, moment] as const)))(
+    '%s: a membership answer that arrives once the student has left (%s) moves nobody',
+    async (route, moment) => {
+      await dev.signIn(sampleAccounts.student.mobile)
+      const item = route === 'VideoContent' ? membersVideo() : mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => m.is_free)!
+      const screen = await open('/MyClass')
+      const names = () => screen.stack.entries.value.map((e) => e.route.name)
+      const answer = dev.hold('mobile/StudentUser/vipMessage')
+      await screen.router.push({ name: route, query: { id: String(item.course_id) } })
+      await waitFor(() => paths().includes('mobile/StudentUser/vipMessage'))
+      let loaded = () => {}
+      const screenLoad = new Promise<void>((resolve) => (loaded = resolve))
+      const unhold = moment === 'leaving' ? screen.router.beforeEach(() => screenLoad) : () => {}
+      const left = moment === 'back' ? ['MyClass'] : ['MyClass', route, 'MyClass']
+      if (moment === 'back') screen.router.back()
+      const leaving = moment === 'back' ? Promise.resolve() : screen.router.push({ name: 'MyClass' })
+      if (moment !== 'leaving') await waitFor(() => names().join() === left.join())
+      answer.release()
+      await dev.quiet()
+      await letPendingWorkRun()
+      loaded()
+      await leaving
+      unhold()
+      await waitFor(() => names().join() === left.join())
+      await letPendingWorkRun()
+      expect(names()).toEqual(left)
+      expect(built.players).toHaveLength(0)
+    },
+  )
 
   it.each([
     ['wifi', true, false],
@@ -442,6 +457,27 @@ describe('late answers, variant messages and the lesson video download', () => {
     expect(item.download).toBe(allow ? counted + 1 : counted)
     const stored = `vorlan/video/${item.course_name}.mp4`
     await vi.waitFor(() => expect(Object.keys(standin.files())).toEqual(allow ? [stored] : []))
+  })
+
+  it.each(['back', 'covered'] as const)('a lesson video count that answers once the lesson was left (%s) shows no alert and stores nothing', async (leave) => {
+    const standin = installStandin('android', { permission: 'granted', network: 'wifi' })
+    await signInShell()
+    const item = freeVideo('physics')
+    const screen = await open('/MyClass', { exposing: true })
+    await screen.router.push(`/VideoContent7?id=${item.course_id}`)
+    await loaded('mobile/physics/audioCommentList')
+    const count = dev.hold('mobile/physics/download')
+    const done = exposed.screen!.downloadVideo()
+    await waitFor(() => find('mobile/physics/download').length === 1)
+    if (leave === 'back') screen.router.back()
+    else await screen.router.push({ name: 'MyClass' })
+    await waitFor(() => screen.stack.entries.value.length === (leave === 'back' ? 1 : 3))
+    count.release()
+    await done
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(shownDialog()).toBeUndefined()
+    expect(standin.files()).toEqual({})
   })
 
   it('repeated taps on the lesson video download count it once', async () => {

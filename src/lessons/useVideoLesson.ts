@@ -147,7 +147,8 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
 
   /**
    * The lesson's own video into the device (no control starts it): on mobile
-   * data the student confirms first, then the count, the alert and the store.
+   * data the student confirms first, then the count, the alert and the store;
+   * a count that answers once the screen was covered or left ends it there.
    */
   const downloadVideo = inFlight(async (): Promise<void> => {
     const item = info.value
@@ -160,6 +161,7 @@ export function useVideoLesson(variant: VideoVariant, query: RouteQueryOut<'Vide
       if (isHandledFailure(error)) return
       throw error
     }
+    if (!gate.shown()) return
     showDownloadPlace()
     await storeOnDevice(VIDEO_DIR, { course_name: item.course_name ?? '', link: item.link ?? '' })
   })

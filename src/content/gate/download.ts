@@ -66,13 +66,19 @@ export async function storeOnDevice(folder: string, item: Pick<DownloadItem, 'co
   return downloadToDevice(url, folder, deviceFileName(item.course_name ?? '', item.link ?? ''))
 }
 
-/** The courseware download of one row, in the order: membership, gate, count and reload, alert, store. */
+/**
+ * The courseware download of one row, in the order: membership, gate, count
+ * and reload, alert, store. A screen covered or gone before the membership or
+ * the count answered ends it there: no alert over another screen, nothing stored.
+ */
 export async function downloadCourseware(settings: CoursewareSettings, item: DownloadItem, ctx: DownloadContext): Promise<DownloadOutcome> {
+  const left = () => !!ctx.shown && !ctx.shown()
   const outcome =
     settings.membership === 'tap' || ctx.isVip.value === undefined
       ? await checkVipAccess(settings.gate, item, ctx.isVip, ctx)
       : gateOnFlag(settings.gate, item, ctx.isVip, ctx)
   if (outcome !== 'through') return outcome
+  if (left()) return 'gone'
   if (settings.countPath) {
     try {
       await addDownloadCount(settings.countPath, item.course_id, ctx.reload)
@@ -82,6 +88,7 @@ export async function downloadCourseware(settings: CoursewareSettings, item: Dow
       throw error
     }
   }
+  if (left()) return 'gone'
   if (settings.alert) showDownloadPlace()
   return (await storeOnDevice(COURSEWARE_DIR, item)) ? 'stored' : 'denied'
 }

@@ -185,6 +185,25 @@ describe('downloadCourseware under the stand-in Android shell', () => {
     expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
   })
 
+  // the reply held until the screen is left, what went out
+  it.each([
+    ['membership answer', 'mobile/physics/vipMessage', ['mobile/physics/vipMessage']],
+    ['count', 'mobile/physics/download', ['mobile/physics/vipMessage', 'mobile/physics/download']],
+  ])('member: a %s that arrives once the screen was left ends the routine, with no alert and nothing stored', async (_label, held, requests) => {
+    await signInAs(MEMBER, true)
+    let shown = true
+    const reply = dev.hold(held)
+    const outcome = downloadCourseware(courseware('ClassContentV7'), { ...row, course_id: 101 }, { isVip: useVipFlag(), reload, shown: () => shown })
+    await vi.waitFor(() => expect(paths()).toContain(held))
+    shown = false
+    reply.release()
+    expect(await outcome).toBe('gone')
+    expect(paths()).toEqual(requests)
+    expect(alert).not.toHaveBeenCalled()
+    expect(navigations()).toEqual([])
+    expect(standin.calls.some((c) => c.action === 'download')).toBe(false)
+  })
+
   it('non-member, free row: counted and stored', async () => {
     await signInAs(NON_MEMBER, true)
     expect(await downloadCourseware(courseware('ClassContentV3'), { ...row, is_free: 0, course_id: 102 }, { isVip: useVipFlag(), reload })).toBe('stored')
