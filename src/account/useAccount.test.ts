@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { smsCodes, users } from '../../dev-server/users'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { back, go } from '@/shell/navigation'
 import { NEW_MOBILE, SAMPLE_CODE, sampleAccounts, storedBrowserToken, storedUserId } from '@/test/fixtures'
 import { asked, button, fill, fillAll, idle, openScreen, paramsOf, tap, tapBack, valueOf } from './testScreens'
 import { idByName } from './useAccount'
@@ -247,6 +248,53 @@ describe('successful account requests', () => {
     expect(route().name).toBe('xyb')
     expect(storedUserId()).toBeNull()
   })
+})
+
+describe('a late answer acts only on the screen that asked', () => {
+  // screen (over the settings), the number a code went to, its fields, a step before (the first registration step), the control, the request held, signed in after
+  const xybFields: Fields = [[xybHints.school, '示例一中'], [xybHints.classs, '高一(01)班'], [xybHints.name, '小明']]
+  const lateCases: [string, string, Fields, Fields | null, string, string, boolean][] = [
+    ['LoginV2', REGISTERED, [[v2.phone, REGISTERED], [v2.pwd, '123456']], null, '登录', 'Login/login', true],
+    ['QuickLoginV2', REGISTERED, [[v2.phone, REGISTERED], [v2.code, CODE]], null, '登录', 'Login/quickLogin', true],
+    ['ForgetPasswordV2', REGISTERED, [[v2.phone, REGISTERED], [v2.code, CODE], [v2.pwd, 'abcdef'], [v2.again, 'abcdef']], null, '登 录', 'Login/resetPwd', false],
+    ['Register1V2', NEW_NUMBER, [[v2.phone, NEW_NUMBER], [v2.code, CODE], [v2.pwd, 'secret1'], [v2.again, 'secret1']], null, '下一步', 'MobileBase/checkCode', false],
+    ['Register1V2', NEW_NUMBER, [[v2.phone, NEW_NUMBER], [v2.code, CODE], [v2.pwd, 'secret1'], [v2.again, 'secret1']], xybFields, '登录', 'Login/reg', true],
+    ['BindMobileV2?openid=wx-1', NEW_NUMBER, [[v2.phone, NEW_NUMBER], [v2.code, CODE]], null, '确定', 'Login/wxbind', false],
+  ]
+  it.each(lateCases.flatMap(([screen, ...rest]) => (['back', 'covered'] as const).map((leave) => [screen, rest[4], leave, ...rest] as const)))(
+    '%s: %s answering once the screen was left (%s) shows nothing and moves nobody',
+    async (screen, _held, leave, mobile, fields, next, submit, held, signedIn) => {
+      smsCodes.send(mobile)
+      app = await mountApp('/Setting')
+      await waitFor(() => app!.top()?.querySelector('.setting, .van-nav-bar'))
+      await app.router.push('/' + screen)
+      await waitFor(() => app!.top()?.querySelector('.account'))
+      await fillAll(app, fields)
+      if (next) {
+        await tap(app, '下一步')
+        await waitFor(() => route().name === 'xyb' && app!.top().querySelector('.account'))
+        await fillAll(app, next)
+      }
+      await dev.quiet()
+      ui.toast.mockClear()
+      const reply = dev.hold('mobile/' + held)
+      button(app, submit).click()
+      await waitFor(() => asked(dev.requests).includes(held))
+      const names = () => app!.stack.entries.value.map((e) => e.route.name)
+      const left = leave === 'back' ? names().slice(0, -1) : [...names(), 'Setting']
+      if (leave === 'back') back()
+      else await go('Setting')
+      await waitFor(() => names().join() === left.join())
+      reply.release()
+      await dev.quiet()
+      await letPendingWorkRun()
+      expect(names()).toEqual(left)
+      expect(toasts()).toEqual([])
+      expect(ui.alert).not.toHaveBeenCalled()
+      // a session the late answer brings is kept: the student asked for it
+      expect(storedUserId() !== null).toBe(signedIn)
+    },
+  )
 })
 
 describe('the list-based second registration step', () => {

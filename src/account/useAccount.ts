@@ -6,13 +6,13 @@ import { ask, request, requestData, replyText, replyWithStatus } from '@/shell/r
 import { listAnswer, useLoad } from '@/shell/useLoad'
 import type { FormParams } from '@/shell/formEncode'
 import { messageBox, toast } from '@/shell/ui'
-import { useScreenState } from '@/shell/useScreen'
+import { useScreenShown, useScreenState } from '@/shell/useScreen'
 import { defaultSchoolCity } from '@/shell/settings'
 import { hasBridge } from '@/plugins/bridge'
 import { currentCity as locateCity } from '@/plugins/location'
 import { filled, isBlank, isMobile, LIMITS, mobile as mobileValid, optionalMobile, passes } from '@/shell/formChecks'
 import { type Check, clearWhile, codeAccepted, codeEntered, passwordLength, passwordsEqual } from './checks'
-import { signInWith, storeLoginSession } from './sign-in/session'
+import { signInWith, storeLoginSession, type Shown } from './sign-in/session'
 import { useSmsCode, type SmsCode } from './smsCode'
 import { qqLogin, wechatLogin } from './sign-in/thirdParty'
 import { stash, take } from './handoff'
@@ -21,7 +21,9 @@ import type { ClassOption, LoginSession, Register2Params, RegistrationList, Scho
 // The account screens' state and actions; each screen generation picks its
 // composable, built from the shared steps below. Every sending action runs
 // through an in-flight guard whose `busy` the screen shows on its control;
-// an exception inside an action reaches the app's error handler.
+// an exception inside an action reaches the app's error handler. An answer
+// that arrives once the screen is covered or gone shows nothing and moves
+// nobody (a session it brings is stored all the same).
 
 const IDLE_GET = '获取验证码'
 const IDLE_SEND = '发送验证码'
@@ -30,9 +32,10 @@ const IDLE_SEND = '发送验证码'
 export function usePasswordLogin() {
   const mobile = ref('')
   const password = ref('')
+  const shown = useScreenShown()
   const { busy, run: login } = inFlight(async () => {
     if (!(await passes([mobileValid(mobile, '手机号不正确'), passwordLength(password)]))) return
-    await signInWith(await request<LoginSession>('mobile/Login/login', { mobile: mobile.value, password: password.value, role: 1 }))
+    await signInWith(await request<LoginSession>('mobile/Login/login', { mobile: mobile.value, password: password.value, role: 1 }), shown)
   })
   return { mobile, password, busy, login }
 }
@@ -46,8 +49,9 @@ export function usePasswordLoginV2() {
 
 /** The WeChat and QQ icons (`LoginV2`, `Login`); one sign-in at a time. */
 export function useThirdPartyLogin() {
-  const wechat = inFlight(wechatLogin)
-  const qq = inFlight(qqLogin)
+  const shown = useScreenShown()
+  const wechat = inFlight(() => wechatLogin(shown))
+  const qq = inFlight(() => qqLogin(shown))
   return { wechatLogin: wechat.run, qqLogin: qq.run, busy: computed(() => wechat.busy.value || qq.busy.value) }
 }
 
@@ -100,9 +104,10 @@ function useWatchedPasswordPair(mobile: Ref<string>): PasswordPair {
 /** SMS-code sign-in over the given fields. */
 function quickLogin(fields: CodeFields) {
   const { mobile, code, proven } = fields
+  const shown = useScreenShown()
   const { busy, run: login } = inFlight(async () => {
     if (!(await passes(proven('请输入正确的手机号')))) return
-    await signInWith(await request<LoginSession>('mobile/Login/quickLogin', { mobile: mobile.value, role: 1, code: code.value }))
+    await signInWith(await request<LoginSession>('mobile/Login/quickLogin', { mobile: mobile.value, role: 1, code: code.value }), shown)
   })
   return { ...fields, busy, login }
 }
@@ -115,6 +120,7 @@ export const useQuickLogin = () => quickLogin(useCodeFields(IDLE_SEND))
 /** Password reset over the given fields; after success opens `after`. */
 function forgetPassword(fields: CodeFields, pair: PasswordPair, after: RouteName) {
   const { mobile, code, proven } = fields
+  const shown = useScreenShown()
   const { busy, run: ok } = inFlight(async () => {
     if (!(await passes([...proven('手机号不正确'), ...pair.checks]))) return
     const reply = await request('mobile/Login/resetPwd', {
@@ -124,7 +130,7 @@ function forgetPassword(fields: CodeFields, pair: PasswordPair, after: RouteName
       role: 1,
       code: code.value,
     })
-    if (!reply) return
+    if (!reply || !shown()) return
     toast('修改成功')
     await replace(after)
   })
@@ -148,8 +154,10 @@ function registerStep1(fields: CodeFields, pair: PasswordPair, next: (values: Re
   const openid = query.openid ?? ''
   const qqopenid = query.qqopenid ?? ''
   const invitation = ref('')
+  const shown = useScreenShown()
   const { busy, run: ok } = inFlight(async () => {
-    if (!(await passes([...fields.proven('请输入正确的手机号'), ...pair.checks]))) return
+    // the code is checked by the server: a screen left meanwhile hands nothing on
+    if (!(await passes([...fields.proven('请输入正确的手机号'), ...pair.checks])) || !shown()) return
     await next({
       mobile: fields.mobile.value,
       password: pair.password.value,
@@ -186,18 +194,23 @@ export function useRegister1() {
   })
 }
 
-/** Sends a registration; "注册成功", then the session is stored and `afterSignIn` runs. */
-async function sendRegistration(params: FormParams, afterSignIn = () => {}): Promise<void> {
+/**
+ * Sends a registration; "注册成功", then the session is stored and
+ * `afterSignIn` runs. A screen covered or left meanwhile stores the session
+ * and says nothing.
+ */
+async function sendRegistration(params: FormParams, shown: Shown, afterSignIn = () => {}): Promise<void> {
   const reply = await request<LoginSession>('mobile/Login/reg', params)
   if (!reply) return
   if (!reply.data) {
     toast(replyText(null))
     return
   }
+  const here = shown()
   // A newer toast replaces this one only once it has been readable, while the home tab opens.
-  toast('注册成功')
-  await storeLoginSession(reply.data)
-  afterSignIn()
+  if (here) toast('注册成功')
+  await storeLoginSession(reply.data, shown)
+  if (here) afterSignIn()
 }
 
 /** Second registration step with free-text school and class (`xyb`). */
@@ -207,6 +220,7 @@ export function useFreeTextRegistration() {
   const className = ref('')
   const nickname = ref('')
   const guardian = ref('')
+  const shown = useScreenShown()
   const { busy, run: ok } = inFlight(async () => {
     const valid = await passes([
       filled(school, '学校不能为空', LIMITS.school),
@@ -217,7 +231,7 @@ export function useFreeTextRegistration() {
     // Opened by its path or after a reload there is nothing to register.
     if (!valid || !list) return
     const params: FormParams = { ...list, school: school.value, class: className.value, nickname: nickname.value, guardian: guardian.value }
-    await sendRegistration(params, () => toast('请设置高考时间'))
+    await sendRegistration(params, shown, () => toast('请设置高考时间'))
   })
   return { school, className, nickname, guardian, busy, ok }
 }
@@ -257,6 +271,7 @@ export function useListRegistration() {
   const classColumn = computed(() => [CLASS_PLACEHOLDER, ...classRows.value.map((r) => r.class_name)])
   const schoolPickerShown = ref(false)
   const classPickerShown = ref(false)
+  const shown = useScreenShown()
   // Only the answer for the school chosen last fills the class column.
   const classRound = useGeneration()
 
@@ -318,7 +333,7 @@ export function useListRegistration() {
       class_id: cid,
       guardian_name: parentName.value,
       guardian_mobile: parentMobile.value,
-    })
+    }, shown)
   })
 
   return {
@@ -336,16 +351,18 @@ export function useBindMobile() {
   const { mobile, code, proven } = fields
   // Without an outside identity there is nothing to bind.
   const identityGiven: Check = () => openid === '' && qqopenid === '' && '请先使用微信或QQ登录'
+  const shown = useScreenShown()
   const { busy, run: login } = inFlight(async () => {
     if (!(await passes([...proven('请输入正确的手机号'), identityGiven]))) return
     // Any status but 200 means the number has no account yet.
     const reply = await replyWithStatus<LoginSession>('mobile/Login/wxbind', { mobile: mobile.value, role: 1, openid, qqopenid, code: code.value })
     if (reply.status === 200 && reply.data) {
-      await storeLoginSession(reply.data)
+      await storeLoginSession(reply.data, shown)
       return
     }
+    if (!shown()) return
     await messageBox.alert('您还未注册，请前往注册')
-    await replace('Register1V2', { openid, qqopenid })
+    if (shown()) await replace('Register1V2', { openid, qqopenid })
   })
   return { ...fields, busy, login }
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
-import { installStandin, removeStandin, type Standin } from '@/test/standin'
+import { holdCall, installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { storedUserId } from '@/test/fixtures'
 import { ok } from '../../../dev-server/reply'
 import { smsCodes, users } from '../../../dev-server/users'
@@ -177,3 +177,27 @@ describe('the second registration step inside a shell', () => {
     if (requests.length) expect(paramsOf(dev.requests, 'mobile/Login/schoolList')).toEqual({ city: '郑州市' })
   })
 })
+
+describe('a late answer acts only on the sign-in screen that asked', () => {
+  // icon, the stand-in's answers, what is held (a server path or the shell's action)
+  it.each([
+    ['wechat', {}, 'mobile/Login/isbind'],
+    ['qq', {}, 'mobile/Login/qqisbind'],
+    ['wechat', { wechatAuth: 'cancel' }, 'sendAuthRequest'],
+    ['qq', { qqLogin: 'cancel' }, 'ssoLogin'],
+  ] as const)('%s (%o): %s answering once another screen covers the sign-in shows nothing and moves nobody', async (icon, config, held) => {
+    const standin = await onLogin(config)
+    const late = held.startsWith('mobile/') ? dev.hold(held) : holdCall(held)
+    app!.top().querySelector<HTMLElement>(`.account__icon--${icon}`)!.click()
+    await waitFor(() => dev.requests.some((r) => r.path === held) || standin.calls.some((c) => c.action === held))
+    await app!.router.push('/Register1V2')
+    await waitFor(() => route().name === 'Register1V2')
+    late.release()
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(app!.stack.entries.value.map((e) => e.route.name)).toEqual(['LoginV2', 'Register1V2'])
+    expect(alert).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+  })
+})
+

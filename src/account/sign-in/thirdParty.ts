@@ -3,7 +3,7 @@ import { toast } from '@/shell/ui'
 import { showRefusal, replyWithStatus } from '@/shell/request'
 import { wechat } from '@/plugins/wechat'
 import { qq } from '@/plugins/qq'
-import { storeLoginSession } from './session'
+import { storeLoginSession, type Shown } from './session'
 import type { LoginSession, OpenIdAnswer } from '@/account/types'
 
 // WeChat and QQ sign-in: the outside identity, then the server's binding answer.
@@ -22,9 +22,9 @@ function reason(error: unknown): string {
   return String(error)
 }
 
-/** The web view's own alert, as the shell's failures are shown. */
-function plainAlert(text: string): void {
-  window.alert(text)
+/** The web view's own alert, as the shell's failures are shown; only on the screen that asked, while it is shown. */
+function plainAlert(shown: Shown, text: string): void {
+  if (shown()) window.alert(text)
 }
 
 /** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg, or the sign-in failure, is shown). */
@@ -41,22 +41,23 @@ export async function getOpenId(code: string): Promise<string> {
 
 type BindPath = 'mobile/Login/isbind' | 'mobile/Login/qqisbind'
 
-/** A bound identity signs in; an unbound one (any other status) goes to phone binding. */
-async function bindOrSignIn(path: BindPath, field: 'openid' | 'qqopenid', identity: string): Promise<void> {
+/** A bound identity signs in; an unbound one (any other status) goes to phone binding, from the asking screen only. */
+async function bindOrSignIn(path: BindPath, field: 'openid' | 'qqopenid', identity: string, shown: Shown): Promise<void> {
   const reply = await replyWithStatus<LoginSession>(path, { [field]: identity, role: 1 })
-  if (reply.status === 200 && reply.data) await storeLoginSession(reply.data)
-  else await replace('BindMobileV2', { [field]: identity })
+  if (reply.status === 200 && reply.data) await storeLoginSession(reply.data, shown)
+  else if (shown()) await replace('BindMobileV2', { [field]: identity })
 }
 
-export const isBind = (openid: string) => bindOrSignIn('mobile/Login/isbind', 'openid', openid)
-export const isQQBind = (qqopenid: string) => bindOrSignIn('mobile/Login/qqisbind', 'qqopenid', qqopenid)
+export const isBind = (openid: string, shown: Shown) => bindOrSignIn('mobile/Login/isbind', 'openid', openid, shown)
+export const isQQBind = (qqopenid: string, shown: Shown) => bindOrSignIn('mobile/Login/qqisbind', 'qqopenid', qqopenid, shown)
 
-export async function wechatLogin(): Promise<void> {
+/** The shell's answers come late too (the student is in WeChat or QQ meanwhile): what they show, they show only on the asking screen. */
+export async function wechatLogin(shown: Shown): Promise<void> {
   let installed: boolean
   try {
     installed = await wechat.isInstalled()
   } catch (error) {
-    plainAlert('Failed: ' + reason(error))
+    plainAlert(shown, 'Failed: ' + reason(error))
     return
   }
   if (!installed) {
@@ -70,15 +71,15 @@ export async function wechatLogin(): Promise<void> {
     if (!answer || answer.state !== state) throw new Error('授权校验失败')
     code = answer.code
   } catch (error) {
-    plainAlert('Failed: ' + reason(error))
+    plainAlert(shown, 'Failed: ' + reason(error))
     return
   }
   const openid = await getOpenId(code)
   // Without an identity there is nothing to ask the server about.
-  if (openid !== '') await isBind(openid)
+  if (openid !== '') await isBind(openid, shown)
 }
 
-export async function qqLogin(): Promise<void> {
+export async function qqLogin(shown: Shown): Promise<void> {
   if (!(await qq.isInstalled())) {
     toast('QQ客户端没有安装')
     return
@@ -87,12 +88,12 @@ export async function qqLogin(): Promise<void> {
   try {
     userid = (await qq.ssoLogin())?.userid ?? ''
   } catch (error) {
-    plainAlert(reason(error))
+    plainAlert(shown, reason(error))
     return
   }
   if (userid === '') {
     toast('QQ登录失败')
     return
   }
-  await isQQBind(userid)
+  await isQQBind(userid, shown)
 }
