@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { back, go } from '@/shell/navigation'
 import { currentUserId, tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -50,6 +51,22 @@ describe('Me', () => {
     expect(lookup.params.get('school')).toBe('北京市第一中学')
     expect(dev.requests.filter((r) => r.path === 'mobile/StudentUser/userInfo')).toHaveLength(1)
     await waitFor(() => screen().querySelector('.van-nav-bar__title')?.textContent === '北京市第一中学')
+  })
+
+  it.each(['back', 'covered'] as const)('"开通会员" whose price lookup answers once the tab was left (%s) opens no membership page', async (leave) => {
+    await openMe()
+    const lookup = dev.hold('mobile/Login/school')
+    entry('开通会员')!.click()
+    await waitFor(() => dev.requests.some((r) => r.path === 'mobile/Login/school'))
+    if (leave === 'back') back()
+    else await go('Setting')
+    const left = leave === 'back' ? ['MainV2'] : ['Me', 'Setting']
+    const names = () => app!.stack.entries.value.map((e) => e.route.name)
+    await waitFor(() => names().join() === left.join())
+    lookup.release()
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(names()).toEqual(left)
   })
 
   it('"开通会员" opens the general page when the school has no prices, silently', async () => {

@@ -21,11 +21,13 @@ beforeEach(async () => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
+const always = () => true
+
 describe('openMembershipPage', () => {
   it('sends the profile school to the price lookup and opens the school page on 200', async () => {
     await dev.signIn()
     const push = vi.spyOn(router, 'push')
-    await openMembershipPage()
+    await openMembershipPage(always)
     const lookup = dev.requests.find((r) => r.path === 'mobile/Login/school')!
     expect(lookup.params.get('user_id')).toBe('1')
     expect(lookup.params.get('school')).not.toBe('')
@@ -36,7 +38,7 @@ describe('openMembershipPage', () => {
   it('opens the general page when the school has no prices of its own', async () => {
     await dev.signIn()
     await dev.fault({ path: 'mobile/Login/school', kind: 'status', status: 0 })
-    await openMembershipPage()
+    await openMembershipPage(always)
     expect(router.currentRoute.value.path).toBe('/OpenVip')
   })
 
@@ -48,7 +50,7 @@ describe('openMembershipPage', () => {
         ? Promise.resolve(new Response(JSON.stringify({ status: 200, data: { user_id: 1, nickname: '高三学子' } })))
         : devFetch(input, init),
     )
-    await openMembershipPage()
+    await openMembershipPage(always)
     const lookup = dev.requests.find((r) => r.path === 'mobile/Login/school')!
     expect(lookup.params.has('school')).toBe(false)
     expect(router.currentRoute.value.path).toBe('/OpenVip')
@@ -56,7 +58,7 @@ describe('openMembershipPage', () => {
 
   it('stops with the message when the profile is refused', async () => {
     await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'status', status: 0, msg: '用户不存在' })
-    await openMembershipPage()
+    await openMembershipPage(always)
     expect(toast).toHaveBeenCalledWith('用户不存在')
     expect(dev.requests.map((r) => r.path)).not.toContain('mobile/Login/school')
     expect(router.currentRoute.value.path).toBe('/')
@@ -66,7 +68,7 @@ describe('openMembershipPage', () => {
     await dev.signIn()
     await dev.fault({ path: 'mobile/Login/school', kind: 'status1' })
     const push = vi.spyOn(router, 'push')
-    await openMembershipPage()
+    await openMembershipPage(always)
     await waitFor(() => router.currentRoute.value.name === 'LoginV2')
     expect(push).not.toHaveBeenCalled()
   })
@@ -75,8 +77,23 @@ describe('openMembershipPage', () => {
     await dev.signIn()
     await dev.fault({ path: 'mobile/StudentUser/userInfo', kind: 'delay', ms: 80, times: 1 })
     const push = vi.spyOn(router, 'push')
-    await Promise.all([openMembershipPage(), openMembershipPage()])
+    await Promise.all([openMembershipPage(always), openMembershipPage(always)])
     expect(dev.requests.filter((r) => r.path === 'mobile/StudentUser/userInfo')).toHaveLength(1)
     expect(push).toHaveBeenCalledTimes(1)
   })
+
+  it.each(['mobile/StudentUser/userInfo', 'mobile/Login/school'])('%s answering once the asking screen was left opens nothing', async (held) => {
+    await dev.signIn()
+    let shown = true
+    const reply = dev.hold(held)
+    const push = vi.spyOn(router, 'push')
+    const choosing = openMembershipPage(() => shown)
+    await waitFor(() => dev.requests.some((r) => r.path === held))
+    shown = false
+    reply.release()
+    await choosing
+    expect(push).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/')
+  })
 })
+

@@ -6,6 +6,7 @@ import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { SAMPLE_SMS_CODE } from '../../../dev-server/users'
 import { mobileChangeStep } from './codeChange'
+import { back, go } from '@/shell/navigation'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -117,6 +118,31 @@ describe('the phone change', () => {
     app = await mountApp('/ChangeMobile2')
     await waitFor(() => route().name === 'ChangeMobile1')
     expect(app.stack.entries.value).toHaveLength(1)
+  })
+
+  it.each(['back', 'covered'] as const)('a code check that answers once ChangeMobile1 was left (%s) opens no second step', async (leave) => {
+    await dev.signIn()
+    app = await mountApp('/Setting')
+    await go('ChangeMobile1')
+    await waitFor(() => input('mobile')?.value === '13800000000')
+    codeButton().click()
+    await waitFor(() => asked('mobile/send/send').length === 1)
+    await type('code', SAMPLE_SMS_CODE)
+    await dev.quiet()
+    toast.mockClear()
+    const check = dev.hold('mobile/MobileBase/checkCode')
+    screen().querySelector<HTMLElement>('.code-change__submit button')!.click()
+    await waitFor(() => asked('mobile/MobileBase/checkCode').length === 1)
+    const left = leave === 'back' ? ['Setting'] : ['Setting', 'ChangeMobile1', 'Setting']
+    if (leave === 'back') back()
+    else await go('Setting')
+    const names = () => app!.stack.entries.value.map((e) => e.route.name)
+    await waitFor(() => names().join() === left.join())
+    check.release()
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(names()).toEqual(left)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('proves the old number, refuses a 10-digit or unproved new one, and changes to the proved one', async () => {
