@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { pick } from '@/test/dom'
 import { useLiveScreenTest } from '@/live/parts/liveScreenTest'
+import { back, go } from '@/shell/navigation'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -9,7 +10,7 @@ vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@
 const upload = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), uploadFile: upload }))
 
-const { mountApp, top, $, routeName, sent, fields, toasts, fill, choose } = useLiveScreenTest({ toast, upload, signedIn: true })
+const { server, mountApp, top, $, routeName, sent, fields, toasts, fill, choose } = useLiveScreenTest({ toast, upload, signedIn: true })
 beforeEach(() => {
   upload.mockReset().mockImplementation(async (files: File[]) => ({ status: 200, name: `uploads/${files[0].name}` }))
 })
@@ -104,4 +105,24 @@ describe('class opening', () => {
     expect(upload).toHaveBeenCalledTimes(1)
     expect($<HTMLImageElement>('.class-apply__tile--identity_just img')!.getAttribute('src')).toMatch(/uploads\/slow\.png$/)
   })
+
+  it.each(['back', 'covered'] as const)('an application that answers once the form was left (%s) opens no review', async (leave) => {
+    const app = await mountApp('/Setting')
+    await go('kb')
+    await waitFor(() => $('.class-apply__submit'))
+    await fillApplication(4)
+    const reply = server.hold('live/index/opening_ceremony')
+    $('.class-apply__submit')!.click()
+    await waitFor(() => sent('live/index/opening_ceremony').length === 1)
+    const left = leave === 'back' ? ['Setting'] : ['Setting', 'kb', 'Setting']
+    if (leave === 'back') back()
+    else await go('Setting')
+    const names = () => app.stack.entries.value.map((e) => e.route.name)
+    await waitFor(() => names().join() === left.join())
+    reply.release()
+    await server.quiet()
+    await letPendingWorkRun()
+    expect(names()).toEqual(left)
+  })
 })
+

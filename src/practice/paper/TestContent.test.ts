@@ -3,7 +3,8 @@ import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
 import { ok } from '../../../dev-server/reply'
 import { click, sent, type } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { go } from '@/shell/navigation'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { confirm: ui.confirm, alert: vi.fn() } }))
@@ -194,6 +195,30 @@ describe('TestContent', () => {
     await waitFor(() => ui.toast.mock.calls.some(([t]) => t === '本月考试未开放'))
     await waitFor(() => app!.screens().length === 1)
     expect(sent(dev.requests, 'mobile/StudentIndex/testDetail')).toHaveLength(0)
+  })
+
+  // the reply held until another screen covers the test: a refused attempt, the hand-in
+  it.each(['mobile/StudentIndex/testRecord', 'mobile/StudentIndex/testSub'])('%s answering once another screen covers the test moves nobody', async (held) => {
+    app = await mountApp('/')
+    await waitFor(() => app!.router.currentRoute.value.name === 'MainV2')
+    if (held.endsWith('testRecord')) await dev.fault({ path: held, kind: 'status', status: 0, msg: '本月考试未开放', times: 1 })
+    const reply = dev.hold(held)
+    await app.router.push('/TestContent?id=201')
+    if (held.endsWith('testSub')) {
+      await waitFor(() => cards().length > 0)
+      await dev.quiet()
+      click(top().querySelector('.hand-in__submit'))
+    }
+    await waitFor(() => dev.requests.some((r) => r.path === held))
+    ui.toast.mockClear()
+    await go('ErrorCorrect', { test_id: '201' })
+    const names = () => app!.stack.entries.value.map((e) => e.route.name)
+    await waitFor(() => names().join() === 'MainV2,TestContent,ErrorCorrect')
+    reply.release()
+    await dev.quiet()
+    await letPendingWorkRun()
+    expect(names()).toEqual(['MainV2', 'TestContent', 'ErrorCorrect'])
+    expect(ui.toast).not.toHaveBeenCalled()
   })
 
   it('shows the loading state, and no hand-in control, while the paper is out', async () => {
