@@ -67,9 +67,46 @@ class ScreenPreset {
   }
 }
 
-/** A player with our plugin set; `config` is xgplayer's own. */
+let players = 0
+
+/**
+ * Names the icon-only controls the player has just built: each icon button by
+ * its hidden tip, which the player keeps to the state (播放 or 暂停, 进入全屏
+ * or 退出全屏), the big start button by the play button's tip, and the volume
+ * icon, which mutes, as the 静音 toggle.
+ */
+function nameControls(player: SimplePlayer): void {
+  const root = player.root
+  if (!root) return
+  const prefix = `xg-tip-${++players}`
+  root.querySelectorAll('xg-icon').forEach((icon, k) => {
+    const tip = icon.querySelector(':scope > .xg-tips')
+    if (!tip?.textContent?.trim()) return
+    tip.id = `${prefix}-${k}`
+    icon.setAttribute('role', 'button')
+    icon.setAttribute('aria-labelledby', tip.id)
+  })
+  const playTip = root.querySelector('.xgplayer-play > .xg-tips')
+  const start = root.querySelector('xg-start')
+  if (start && playTip?.id) {
+    start.setAttribute('role', 'button')
+    start.setAttribute('aria-labelledby', playTip.id)
+  }
+  const volume = root.querySelector('xg-icon.xgplayer-volume')
+  if (volume) {
+    volume.setAttribute('role', 'button')
+    volume.setAttribute('aria-label', '静音')
+    const pressed = () => volume.setAttribute('aria-pressed', String(player.muted))
+    pressed()
+    player.on(Events.VOLUME_CHANGE, pressed)
+  }
+}
+
+/** A player with our plugin set, its controls named; `config` is xgplayer's own. */
 export function createCorePlayer(config: Record<string, unknown>): SimplePlayer {
-  return new SimplePlayer({ ...config, presets: [ScreenPreset] })
+  const player = new SimplePlayer({ ...config, presets: [ScreenPreset] })
+  nameControls(player)
+  return player
 }
 
 export { Events }
