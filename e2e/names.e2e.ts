@@ -41,6 +41,11 @@ const tap = (selector: string, text: string) => async (phone: PhonePage) => {
 const opens: Partial<Record<string, (phone: PhonePage) => Promise<void>>> = {
   NoteAlbum: tap('button', '编辑'),
   ReviewTerm: tap('.tab-strip__tab', '课件下载'),
+  // the specification sheet, whose backdrop does nothing
+  ShopDetails: async (phone) => {
+    await tap('.shop-details__add', '加入购物车')(phone)
+    await phone.top().locator('.shop-sheet').waitFor()
+  },
   VideoContent7: async (phone) => {
     await tap('.video-content__related .tab-strip__tab', '课件下载')(phone)
     await expect.poll(() => phone.top().locator('.video-content__download').count()).toBeGreaterThan(0)

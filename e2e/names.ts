@@ -1,13 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core'
 
-/**
- * Parts the kit and the player draw on their own, left to them: the header
- * bar's back arrow and the fields' icons listen whether or not the screen uses
- * them, the popups' backdrop closes the popup beside its own controls, and the
- * player draws its own controls.
- */
-export const KIT_PARTS = '.van-nav-bar__left, .van-field__left-icon, .van-overlay, .xgplayer *'
-
 interface IconRow {
   where: string
   named: boolean
@@ -30,7 +22,7 @@ export interface Nameless {
  * It also returns the icon-only elements that are no control by their markup,
  * for the caller to ask whether they listen to taps.
  */
-export function scanNames(exempt: string): { faults: Nameless[]; iconOnly: Element[]; iconRows: IconRow[] } {
+export function scanNames(): { faults: Nameless[]; iconOnly: Element[]; iconRows: IconRow[] } {
   const top = [...document.querySelectorAll('.stack-screen:not(.stack-screen--covered)')].pop()
   const app = document.getElementById('app')
   const roots = [top, ...[...document.body.children].filter((e) => e !== app && !['SCRIPT', 'STYLE', 'TEMPLATE'].includes(e.tagName))].filter((e): e is Element => !!e)
@@ -73,7 +65,7 @@ export function scanNames(exempt: string): { faults: Nameless[]; iconOnly: Eleme
   for (const el of fields) if (!named(el)) faults.push({ kind: 'field', where: describe(el) })
   const controlSelector = 'button, a[href], [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem], [role=option]'
   const controls = all(controlSelector)
-  for (const el of controls) if (!(el instanceof HTMLInputElement) && !el.matches(exempt) && !named(el)) faults.push({ kind: 'control', where: describe(el) })
+  for (const el of controls) if (!(el instanceof HTMLInputElement) && !named(el)) faults.push({ kind: 'control', where: describe(el) })
   // the pictures of server text carry what its authors wrote
   for (const el of all('img')) if (!el.hasAttribute('alt') && !el.closest('.rich-text')) faults.push({ kind: 'picture', where: describe(el) })
 
@@ -88,7 +80,7 @@ export function scanNames(exempt: string): { faults: Nameless[]; iconOnly: Eleme
     }
   }
   const iconNamed = (el: Element) =>
-    el.matches(exempt) || named(el) || [...el.querySelectorAll('img[alt], svg title')].some((n) => (n instanceof HTMLImageElement ? n.alt : n.textContent)?.trim())
+    named(el) || [...el.querySelectorAll('img[alt], svg title')].some((n) => (n instanceof HTMLImageElement ? n.alt : n.textContent)?.trim())
   const iconRows = iconOnly.map((el) => ({
     where: describe(el),
     named: iconNamed(el),
@@ -111,7 +103,7 @@ export async function namelessControls(page: Page): Promise<Nameless[]> {
     cdp = await page.context().newCDPSession(page)
     sessions.set(page, cdp)
   }
-  const { result } = await cdp.send('Runtime.evaluate', { expression: `(${scanNames.toString()})(${JSON.stringify(KIT_PARTS)})`, objectGroup: 'names' })
+  const { result } = await cdp.send('Runtime.evaluate', { expression: `(${scanNames.toString()})()`, objectGroup: 'names' })
   const scan = await cdp.send('Runtime.callFunctionOn', { objectId: result.objectId!, functionDeclaration: 'function () { return { faults: this.faults, iconRows: this.iconRows } }', returnByValue: true })
   const { faults, iconRows } = scan.result.value as { faults: Nameless[]; iconRows: IconRow[] }
   const list = await cdp.send('Runtime.callFunctionOn', { objectId: result.objectId!, functionDeclaration: 'function () { return this.iconOnly }', objectGroup: 'names' })
