@@ -8,7 +8,7 @@ import { createNavStack } from '@/shell/navStack'
 import { startPageViews } from '@/shell/pageViews'
 import { installErrorHandler } from '@/shell/errors'
 import { warmUpKit } from '@/shell/ui'
-import { nameKitParts } from '@/components/kitNames'
+import { firstPaintShown } from '@/shell/paint'
 import { hasBridge, onDeviceReady } from '@/plugins/bridge'
 
 // Screens and the table, with the first guard.
@@ -21,9 +21,12 @@ function createRootView(): void {
   const app = createApp(App, { stack })
   installErrorHandler(app)
   app.use(router)
-  // The kit's nameless parts get their names as they appear, popups outside #app too.
-  nameKitParts(document.body)
   app.mount('#app')
+  // Once the first screen is up, the kit's nameless parts get their names, and so do those that
+  // appear later, popups outside #app too.
+  void firstPaintShown()
+    .then(() => import('@/components/kitNames'))
+    .then(({ nameKitParts }) => nameKitParts(document.body))
   // Once the first screen has painted: the toast and dialog kit, the other screens' records (so
   // the first tap elsewhere waits for its own screen only), and the requests kept from an
   // earlier run (answer records), which go out now and again whenever the network returns.
