@@ -4,7 +4,7 @@ import { useScreenTest } from '@/test/screenTest'
 import { ok } from '../../../dev-server/reply'
 import { click, sent, type } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
-import { go } from '@/shell/navigation'
+import { back, go } from '@/shell/navigation'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
 vi.mock('@/shell/ui', () => ({ toast: ui.toast, messageBox: { confirm: ui.confirm, alert: vi.fn() } }))
@@ -219,6 +219,28 @@ describe('TestContent', () => {
     await letPendingWorkRun()
     expect(names()).toEqual(['MainV2', 'TestContent', 'ErrorCorrect'])
     expect(ui.toast).not.toHaveBeenCalled()
+  })
+
+  it('a hand-in the server took while the test was covered is not sent again: back on the test, the tap shows its score', async () => {
+    app = await mountApp('/')
+    await waitFor(() => app!.router.currentRoute.value.name === 'MainV2')
+    await app.router.push('/TestContent?id=201')
+    await waitFor(() => cards().length > 0)
+    await dev.quiet()
+    const reply = dev.hold('mobile/StudentIndex/testSub')
+    click(top().querySelector('.hand-in__submit'))
+    await waitFor(() => handIns().length === 1)
+    await go('ErrorCorrect', { test_id: '201' })
+    await waitFor(() => app!.router.currentRoute.value.name === 'ErrorCorrect')
+    reply.release()
+    await dev.quiet()
+    back()
+    await waitFor(() => app!.router.currentRoute.value.name === 'TestContent')
+    await handIn()
+    await waitFor(() => top().querySelector('.test-score') !== null)
+    expect(handIns()).toHaveLength(1)
+    expect(ui.confirm).toHaveBeenCalledTimes(1)
+    expect(app!.stack.entries.value.map((e) => e.route.name)).toEqual(['MainV2', 'MonthlyTestScore'])
   })
 
   it('shows the loading state, and no hand-in control, while the paper is out', async () => {
