@@ -179,14 +179,17 @@ describe('the second registration step inside a shell', () => {
 })
 
 describe('a late answer acts only on the sign-in screen that asked', () => {
-  // icon, the stand-in's answers, what is held (a server path or the shell's action)
+  // icon, the stand-in's answers, what is held (a server path or the shell's action), the server's fault on it
   it.each([
     ['wechat', {}, 'mobile/Login/isbind'],
     ['qq', {}, 'mobile/Login/qqisbind'],
     ['wechat', { wechatAuth: 'cancel' }, 'sendAuthRequest'],
     ['qq', { qqLogin: 'cancel' }, 'ssoLogin'],
-  ] as const)('%s (%o): %s answering once another screen covers the sign-in shows nothing and moves nobody', async (icon, config, held) => {
+    ['qq', { qqLogin: 'empty' }, 'ssoLogin'],
+    ['wechat', {}, 'mobile/Login/oauth2', { kind: 'status', status: 0, msg: 'code已过期' }],
+  ] as ['wechat' | 'qq', Record<string, unknown>, string, Record<string, unknown>?][])('%s (%o): %s answering once another screen covers the sign-in shows nothing and moves nobody', async (icon, config, held, fault) => {
     const standin = await onLogin(config)
+    if (fault) await dev.fault({ path: held, times: 1, ...fault })
     const late = held.startsWith('mobile/') ? dev.hold(held) : holdCall(held)
     app!.top().querySelector<HTMLElement>(`.account__icon--${icon}`)!.click()
     await waitFor(() => dev.requests.some((r) => r.path === held) || standin.calls.some((c) => c.action === held))

@@ -27,15 +27,15 @@ function plainAlert(shown: Shown, text: string): void {
   if (shown()) window.alert(text)
 }
 
-/** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg, or the sign-in failure, is shown). */
-export async function getOpenId(code: string): Promise<string> {
+/** Exchanges WeChat's code for the identity; '' when the exchange fails (its msg, or the sign-in failure, is shown on the asking screen). */
+export async function getOpenId(code: string, shown: Shown): Promise<string> {
   const reply = await replyWithStatus<OpenIdAnswer>('mobile/Login/oauth2', { code })
   if (reply.status !== 200) {
-    showRefusal(reply, '微信登录失败')
+    if (shown()) showRefusal(reply, '微信登录失败')
     return ''
   }
   const openid = reply.data?.openid ?? ''
-  if (openid === '') toast('微信登录失败')
+  if (openid === '' && shown()) toast('微信登录失败')
   return openid
 }
 
@@ -74,7 +74,7 @@ export async function wechatLogin(shown: Shown): Promise<void> {
     plainAlert(shown, 'Failed: ' + reason(error))
     return
   }
-  const openid = await getOpenId(code)
+  const openid = await getOpenId(code, shown)
   // Without an identity there is nothing to ask the server about.
   if (openid !== '') await isBind(openid, shown)
 }
@@ -92,7 +92,7 @@ export async function qqLogin(shown: Shown): Promise<void> {
     return
   }
   if (userid === '') {
-    toast('QQ登录失败')
+    if (shown()) toast('QQ登录失败')
     return
   }
   await isQQBind(userid, shown)
