@@ -4,7 +4,7 @@ import { ref } from 'vue'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('./ui', () => ({ toast }))
 
-const { editedMaxLength, filled, firstFailure, isBlank, maxLength, mobile, optionalMobile, passes, required, rule } = await import('./formChecks')
+const { editedMaxLength, filled, firstFailure, isBlank, maxLength, minLength, mobile, optionalMobile, passes, required, rule } = await import('./formChecks')
 
 describe('form checks', () => {
   it.each([
@@ -44,6 +44,15 @@ describe('form checks', () => {
     ['评论', undefined],
   ])('a comment of %j → %s', (value, failure) => {
     expect(firstFailure([filled(value, '内容不能为空', 200)])).toBe(failure)
+  })
+
+  it.each([
+    ['      ', '密码最少为6位'],
+    ['12345', '密码最少为6位'],
+    [' abc12 ', undefined],
+    ['123456', undefined],
+  ])('at least 6 characters, counted as typed, only blanks as none: %j → %s', (value, failure) => {
+    expect(firstFailure([minLength(value, 6, '密码最少为6位')])).toBe(failure)
   })
 
   it.each([
