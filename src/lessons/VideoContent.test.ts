@@ -213,9 +213,10 @@ describe('video lesson screens', () => {
     const retry = (await waitFor(() => screen.top().querySelector<HTMLElement>('.screen-state--failed .screen-state__retry')))!
     expect(paths()).toEqual([general.detail])
     expect(screen.top().querySelector('.video-content__name')).toBeNull()
-    await dev.fault({ path: general.detail, kind: 'delay', ms: 150, times: 1 })
+    const again = dev.hold(general.detail)
     retry.click()
     await waitFor(() => screen.top().querySelector('.screen-state--loading'))
+    again.release()
     await loaded('mobile/StudentIndex/audioCommentList')
     expect(screen.top().querySelector('.video-content__name')!.textContent).toBe(item.course_name)
     expect(built.players).toHaveLength(1)
@@ -235,9 +236,10 @@ describe('video lesson screens', () => {
     expect(paths()).toEqual([p.detail, p.vip])
     expect(toast).toHaveBeenCalledWith('请检查移动网络')
     expect(built.players).toHaveLength(0)
-    await dev.fault({ path: p.vip, kind: 'delay', ms: 150, times: 1 })
+    const again = dev.hold(p.vip)
     retry.click()
     await waitFor(() => screen.top().querySelector('.screen-state--loading'))
+    again.release()
     await loaded(`mobile/${p.index}/audioCommentList`)
     expect(paths().slice(0, 4)).toEqual([p.detail, p.vip, p.vip, p.detail])
     // the item's own detail arrived the first time: only the counts read it again
