@@ -80,8 +80,13 @@ const screens: Screen[] = [
     name: 'home-notice',
     path: '/',
     open: async (phone) => {
-      await phone.top().locator('.auto-carousel__slide--current .main-v2__arrow').waitFor({ timeout: 8000 })
-      await phone.page.waitForTimeout(600)
+      const arrow = phone.top().locator('.auto-carousel__slide--current .main-v2__arrow')
+      await arrow.waitFor({ timeout: 8000 })
+      // the arrow drawn and the move onto its slide over
+      await arrow.evaluate(async (img: HTMLImageElement) => {
+        await img.decode()
+        await Promise.all(img.closest('.auto-carousel')!.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined)))
+      })
     },
   },
   { name: 'review-rounds', path: '/ReviewClass?id=5&title=物理' },
