@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { click, type } from '@/test/dom'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
-import { back, go } from '@/shell/navigation'
+import { waitFor } from '@/test/waitFor'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 import { useShopScreenTest, app, open, requestsTo, byText, sheetShown } from '@/shop/testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -66,7 +66,7 @@ const sendingControls: [string, Tap, string][] = [
 ]
 
 describe('a late answer acts only on the screen that asked', () => {
-  it.each(sendingControls.flatMap(([path, tap, held]) => (['back', 'covered'] as const).map((leave) => [path, held, leave, tap] as const)))(
+  it.each(sendingControls.flatMap(([path, tap, held]) => LEAVES.map((leave) => [path, held, leave, tap] as const)))(
     '%s: %s answering once the screen was left (%s) shows nothing and moves nobody',
     async (path, held, leave, tap) => {
       await open('/AllOrder', '.all-order')
@@ -76,15 +76,7 @@ describe('a late answer acts only on the screen that asked', () => {
       const reply = dev.hold(held)
       click(button)
       await waitFor(() => requestsTo(held).length === 1)
-      if (leave === 'back') back()
-      else await go('Setting')
-      const left = leave === 'back' ? ['AllOrder'] : ['AllOrder', path.split('?')[0], 'Setting']
-      const names = () => app!.stack.entries.value.map((e) => e.route.name)
-      await waitFor(() => names().join() === left.join())
-      reply.release()
-      await dev.quiet()
-      await letPendingWorkRun()
-      expect(names()).toEqual(left)
+      expect(await releaseOnceLeft(app!, leave, reply, dev)).toEqual(leave === 'back' ? ['AllOrder'] : ['AllOrder', path.split('?')[0], 'Setting'])
       expect(toast).not.toHaveBeenCalled()
       expect(alertBox).not.toHaveBeenCalled()
       // the cart's pay-type sheet lies over every screen: a late order opens none

@@ -3,8 +3,8 @@ import type { MountedApp } from '@/test/mountApp'
 import { toastedBy, useScreenTest } from '@/test/screenTest'
 import { mediaUrl } from '@/shell/settings'
 import { click, pick, sentTo, type } from '@/test/dom'
-import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
-import { back, go } from '@/shell/navigation'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -80,7 +80,7 @@ describe('publishing an image post', () => {
     expect(mine.data.filter((p: { title: string }) => p.title === '只发一次')).toHaveLength(1)
   })
 
-  it.each(['back', 'covered'] as const)('a publication that answers once the form was left (%s) says nothing and steps back nobody', async (leave) => {
+  it.each(LEAVES)('a publication that answers once the form was left (%s) says nothing and steps back nobody', async (leave) => {
     app = await mountApp('/LuntanV2')
     await waitFor(() => top().querySelector('.luntan__add'))
     click(top().querySelector('.luntan__add'))
@@ -91,15 +91,7 @@ describe('publishing an image post', () => {
     const reply = dev.hold('mobile/StudentCourse/showPublish')
     click(top().querySelector('.release-image__submit'))
     await waitFor(() => publishes().length === 1)
-    const names = () => app!.stack.entries.value.map((e) => e.route.name)
-    const left = leave === 'back' ? names().slice(0, -1) : [...names(), 'Setting']
-    if (leave === 'back') back()
-    else await go('Setting')
-    await waitFor(() => names().join() === left.join())
-    reply.release()
-    await dev.quiet()
-    await letPendingWorkRun()
-    expect(names()).toEqual(left)
+    await releaseOnceLeft(app, leave, reply, dev)
     expect(toasted('发布成功')).toBe(false)
   })
 })

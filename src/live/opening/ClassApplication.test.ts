@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { pick } from '@/test/dom'
 import { useLiveScreenTest } from '@/live/parts/liveScreenTest'
-import { back, go } from '@/shell/navigation'
+import { go } from '@/shell/navigation'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', async (original) => ({ ...(await original<typeof import('@/shell/ui')>()), toast }))
@@ -106,7 +107,7 @@ describe('class opening', () => {
     expect($<HTMLImageElement>('.class-apply__tile--identity_just img')!.getAttribute('src')).toMatch(/uploads\/slow\.png$/)
   })
 
-  it.each(['back', 'covered'] as const)('an application that answers once the form was left (%s) opens no review', async (leave) => {
+  it.each(LEAVES)('an application that answers once the form was left (%s) opens no review', async (leave) => {
     const app = await mountApp('/Setting')
     await go('kb')
     await waitFor(() => $('.class-apply__submit'))
@@ -114,15 +115,7 @@ describe('class opening', () => {
     const reply = server.hold('live/index/opening_ceremony')
     $('.class-apply__submit')!.click()
     await waitFor(() => sent('live/index/opening_ceremony').length === 1)
-    const left = leave === 'back' ? ['Setting'] : ['Setting', 'kb', 'Setting']
-    if (leave === 'back') back()
-    else await go('Setting')
-    const names = () => app.stack.entries.value.map((e) => e.route.name)
-    await waitFor(() => names().join() === left.join())
-    reply.release()
-    await server.quiet()
-    await letPendingWorkRun()
-    expect(names()).toEqual(left)
+    await releaseOnceLeft(app, leave, reply, server)
   })
 })
 

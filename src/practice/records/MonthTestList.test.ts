@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MountedApp } from '@/test/mountApp'
 import { useScreenTest } from '@/test/screenTest'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
-import { back, go } from '@/shell/navigation'
+import { waitFor } from '@/test/waitFor'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
+import { go } from '@/shell/navigation'
 import { click, sent } from '@/test/dom'
 import { choose } from './recordsTestKit'
 
@@ -61,22 +62,14 @@ describe('MonthTestList', () => {
     await waitFor(() => top().querySelectorAll('.subject-tiles__tile').length > 0)
   })
 
-  it.each(['back', 'covered'] as const)('a paper list that answers once the screen was left (%s) opens no paper', async (leave) => {
+  it.each(LEAVES)('a paper list that answers once the screen was left (%s) opens no paper', async (leave) => {
     app = await mountApp('/Setting')
     await go('MonthTestList')
     await waitFor(() => top().querySelectorAll('.subject-tiles__tile').length > 0)
     const reply = dev.hold('mobile/StudentIndex/testList')
     click(tile('数学'))
     await waitFor(() => sent(dev.requests, 'mobile/StudentIndex/testList').length === 1)
-    const left = leave === 'back' ? ['Setting'] : ['Setting', 'MonthTestList', 'Setting']
-    if (leave === 'back') back()
-    else await go('Setting')
-    const names = () => app!.stack.entries.value.map((e) => e.route.name)
-    await waitFor(() => names().join() === left.join())
-    reply.release()
-    await dev.quiet()
-    await letPendingWorkRun()
-    expect(names()).toEqual(left)
+    await releaseOnceLeft(app, leave, reply, dev)
     expect(toast).not.toHaveBeenCalled()
   })
 })

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { installStandin, removeStandin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
-import { back, go } from '@/shell/navigation'
+import { waitFor } from '@/test/waitFor'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 import { currentUserId, tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -53,20 +53,13 @@ describe('Me', () => {
     await waitFor(() => screen().querySelector('.van-nav-bar__title')?.textContent === '北京市第一中学')
   })
 
-  it.each(['back', 'covered'] as const)('"开通会员" whose price lookup answers once the tab was left (%s) opens no membership page', async (leave) => {
+  it.each(LEAVES)('"开通会员" whose price lookup answers once the tab was left (%s) opens no membership page', async (leave) => {
     await openMe()
     const lookup = dev.hold('mobile/Login/school')
     entry('开通会员')!.click()
     await waitFor(() => dev.requests.some((r) => r.path === 'mobile/Login/school'))
-    if (leave === 'back') back()
-    else await go('Setting')
-    const left = leave === 'back' ? ['MainV2'] : ['Me', 'Setting']
-    const names = () => app!.stack.entries.value.map((e) => e.route.name)
-    await waitFor(() => names().join() === left.join())
-    lookup.release()
-    await dev.quiet()
-    await letPendingWorkRun()
-    expect(names()).toEqual(left)
+    // back from the tab opened alone goes to the home
+    await releaseOnceLeft(app!, leave, lookup, dev, leave === 'back' ? ['MainV2'] : ['Me', 'Setting'])
   })
 
   it('"开通会员" opens the general page when the school has no prices, silently', async () => {

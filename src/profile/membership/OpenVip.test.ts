@@ -4,9 +4,10 @@ import { useScreenTest } from '@/test/screenTest'
 import { sent as sentFields } from '@/test/dom'
 import { installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
+import { waitFor, waitForAfterPendingWork } from '@/test/waitFor'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 import { holdCall } from '@/test/standin'
-import { back, go } from '@/shell/navigation'
+import { go } from '@/shell/navigation'
 import { tokenStore } from '@/shell/storage'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -253,7 +254,7 @@ describe('a late answer acts only on the page that asked', () => {
     ['the payment app failing', { wechatPay: 'fail' }, 'wxpay', true],
     ['the membership read again after a payment the server has not seen', { alipay: 9000, payNotice: false }, 'alipay', true],
   ]
-  it.each(late.flatMap(([what, ...rest]) => (['back', 'covered'] as const).map((leave) => [what, leave, ...rest] as const)))(
+  it.each(late.flatMap(([what, ...rest]) => LEAVES.map((leave) => [what, leave, ...rest] as const)))(
     '%s, arriving once the page was left (%s), shows nothing and moves nobody',
     async (what, leave, config, channel, opened) => {
       standin = installStandin('android', config)
@@ -275,17 +276,9 @@ describe('a late answer acts only on the page that asked', () => {
       const before = asked()
       await tapBuy()
       await waitFor(() => asked() === before + 1)
-      if (leave === 'back') back()
-      else await go('Setting')
-      const left = leave === 'back' ? ['Setting'] : ['Setting', 'OpenVip', 'Setting']
-      const names = () => app!.stack.entries.value.map((e) => e.route.name)
-      await waitFor(() => names().join() === left.join())
-      reply.release()
-      await dev.quiet()
-      await letPendingWorkRun()
+      await releaseOnceLeft(app, leave, reply, dev)
       expect(toast).not.toHaveBeenCalled()
       expect(alert).not.toHaveBeenCalled()
-      expect(names()).toEqual(left)
       const payments = standin.calls.filter((c) => c.action === 'sendPaymentRequest' || c.service === 'AliPay')
       expect(payments).toHaveLength(opened ? 1 : 0)
       // a page left before its order came pays nothing

@@ -6,7 +6,8 @@ import type { MountedApp } from '@/test/mountApp'
 import { letPendingWorkRun, waitFor, waitForAfterPendingWork } from '@/test/waitFor'
 import { SAMPLE_SMS_CODE } from '../../../dev-server/users'
 import { mobileChangeStep } from './codeChange'
-import { back, go } from '@/shell/navigation'
+import { go } from '@/shell/navigation'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui', () => ({ toast, messageBox: {} }))
@@ -120,7 +121,7 @@ describe('the phone change', () => {
     expect(app.stack.entries.value).toHaveLength(1)
   })
 
-  it.each(['back', 'covered'] as const)('a code check that answers once ChangeMobile1 was left (%s) opens no second step', async (leave) => {
+  it.each(LEAVES)('a code check that answers once ChangeMobile1 was left (%s) opens no second step', async (leave) => {
     await dev.signIn()
     app = await mountApp('/Setting')
     await go('ChangeMobile1')
@@ -133,15 +134,7 @@ describe('the phone change', () => {
     const check = dev.hold('mobile/MobileBase/checkCode')
     screen().querySelector<HTMLElement>('.code-change__submit button')!.click()
     await waitFor(() => asked('mobile/MobileBase/checkCode').length === 1)
-    const left = leave === 'back' ? ['Setting'] : ['Setting', 'ChangeMobile1', 'Setting']
-    if (leave === 'back') back()
-    else await go('Setting')
-    const names = () => app!.stack.entries.value.map((e) => e.route.name)
-    await waitFor(() => names().join() === left.join())
-    check.release()
-    await dev.quiet()
-    await letPendingWorkRun()
-    expect(names()).toEqual(left)
+    await releaseOnceLeft(app, leave, check, dev)
     expect(toast).not.toHaveBeenCalled()
   })
 

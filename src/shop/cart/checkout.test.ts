@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { click } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
-import { back, go } from '@/shell/navigation'
+import { waitFor } from '@/test/waitFor'
+import { releaseOnceLeft } from '@/test/leave'
+import { go } from '@/shell/navigation'
 import { requestData } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
 import { useShopScreenTest, requestsTo, payRow, withShell, standin, systemAlert } from '@/shop/testScreens'
@@ -13,8 +14,6 @@ const alertBox = vi.hoisted(() => vi.fn(async () => {}))
 vi.mock('@/shell/ui', () => ({ toast, messageBox: { alert: alertBox, confirm: vi.fn(), ask: vi.fn() } }))
 
 const { dev, mountApp } = useShopScreenTest([toast, alertBox], { payments: true })
-
-const name = (app: MountedApp) => app.router.currentRoute.value.name
 
 /** The cart or the order confirmation over the order list, with its order made and the pay-type sheet open. */
 async function orderOn(screen: 'ShopCar' | 'OrderOk'): Promise<MountedApp> {
@@ -49,18 +48,10 @@ describe('checkout: a late answer acts only on the screen that asked', () => {
     const reply = dev.hold(held)
     payRow('wxpay').click()
     await waitFor(() => requestsTo(held).length === 1)
-    if (leave === 'back') back()
-    else await go('Setting')
-    const left = leave === 'back' ? 'AllOrder' : 'Setting'
-    await waitFor(() => name(app) === left && app.stack.entries.value.length === (leave === 'back' ? 1 : 3))
-    reply.release()
-    await dev.quiet()
-    await letPendingWorkRun()
+    await releaseOnceLeft(app, leave, reply, dev)
     expect(alertBox).not.toHaveBeenCalled()
     expect(systemAlert).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalled()
-    expect(name(app)).toBe(left)
-    expect(app.stack.entries.value.length).toBe(leave === 'back' ? 1 : 3)
     // a payment reply for a screen left opens no payment app
     expect(standin!.calls.some((c) => c.action === 'sendPaymentRequest')).toBe(held === 'mobile/ParentsUser/myOrder')
     const orderNo = requestsTo('mobile/pay/pay')[0].params.get('order_no')

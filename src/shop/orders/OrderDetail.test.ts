@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { click } from '@/test/dom'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { waitFor } from '@/test/waitFor'
+import { releaseOnceLeft } from '@/test/leave'
 import { holdCall } from '@/test/standin'
-import { back, go } from '@/shell/navigation'
 import { useShopScreenTest, app, open, requestsTo, toasted, sheetShown, payRow, withShell, standin, systemAlert } from '@/shop/testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -91,16 +91,8 @@ describe('order detail payment', () => {
     payRow('wxpay').click()
     if (held === 'the payment app') await waitFor(() => standin!.calls.some((c) => c.action === 'sendPaymentRequest'))
     else await waitFor(() => requestsTo('mobile/ParentsUser/orderDetail').length === 2)
-    if (leave === 'back') back()
-    else await go('Setting')
-    const left = leave === 'back' ? ['AllOrder'] : ['AllOrder', 'OrderDetail', 'Setting']
-    const names = () => app!.stack.entries.value.map((e) => e.route.name)
-    await waitFor(() => names().join() === left.join())
-    late.release()
-    await dev.quiet()
-    await letPendingWorkRun()
+    await releaseOnceLeft(app!, leave, late, dev)
     expect(systemAlert).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalled()
-    expect(names()).toEqual(left)
   })
 })
