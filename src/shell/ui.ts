@@ -27,7 +27,9 @@ let shown: { text: string; at: number } | null = null
 let waiting: string[] = []
 /** Dialogs open now: while one is, toasts stand at the top, clear of its buttons. */
 let openDialogs = 0
-const toastPosition = () => (openDialogs > 0 ? 'top' : 'middle')
+/** Puts the text up; the kit's own timer is off, the time is counted here, so a repeat restarts it. */
+const putUp = (kit: Kit, text: string) =>
+  kit.showToast({ message: text, wordBreak: 'break-word', duration: 0, position: openDialogs > 0 ? 'top' : 'middle' })
 let replaceTimer: ReturnType<typeof setTimeout> | undefined
 let hideTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -38,15 +40,14 @@ function showWaiting(): void {
   const entry = { text: waiting.join('\n'), at: Date.now() }
   waiting = []
   shown = entry
-  void withKit(({ showToast, closeToast }) => {
+  void withKit((kit) => {
     if (shown !== entry) return
     entry.at = Date.now()
-    // the kit's own timer is off: the time is counted here, so a repeat restarts it
-    showToast({ message: entry.text, wordBreak: 'break-word', duration: 0, position: toastPosition() })
+    putUp(kit, entry.text)
     clearTimeout(hideTimer)
     hideTimer = setTimeout(() => {
       shown = null
-      closeToast()
+      kit.closeToast()
     }, TOAST_MS)
     // a newer text that came while the kit loaded waits from here
     if (replaceTimer !== undefined) {
@@ -78,7 +79,7 @@ const confirmOptions = (text: string) => ({ message: text, confirmButtonText: 'ç
 function withDialog(open: (kit: Kit) => Promise<unknown>): Promise<unknown> {
   return withKit((kit) => {
     openDialogs++
-    if (shown) kit.showToast({ message: shown.text, wordBreak: 'break-word', duration: 0, position: 'top' })
+    if (shown) putUp(kit, shown.text)
     return open(kit).finally(() => openDialogs--)
   })
 }
