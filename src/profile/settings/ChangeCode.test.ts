@@ -121,14 +121,14 @@ describe('the phone change', () => {
     expect(app.stack.entries.value).toHaveLength(1)
   })
 
-  it.each(LEAVES)('a code check that answers once ChangeMobile1 was left (%s) opens no second step', async (leave) => {
+  it.each(LEAVES.flatMap((leave) => [[leave, SAMPLE_SMS_CODE], [leave, '000000']] as const))('a code check that answers once ChangeMobile1 was left (%s, code %s) opens no second step and says nothing', async (leave, code) => {
     await dev.signIn()
     app = await mountApp('/Setting')
     await go('ChangeMobile1')
     await waitFor(() => input('mobile')?.value === '13800000000')
     codeButton().click()
     await waitFor(() => asked('mobile/send/send').length === 1)
-    await type('code', SAMPLE_SMS_CODE)
+    await type('code', code)
     await dev.quiet()
     toast.mockClear()
     const check = dev.hold('mobile/MobileBase/checkCode')

@@ -34,15 +34,17 @@ export const mobileChangeStep = {
 }
 
 /**
- * Whether the server accepts the SMS code: a wrong code is told in a toast;
+ * Whether the server accepts the SMS code: a wrong code is told in a toast
+ * while `shown` (the asking screen is still on top);
  * a check that did not get through (already shown) counts as not proved.
  */
-export async function codeProved(sms: SmsCode, code: string): Promise<boolean> {
+export async function codeProved(sms: SmsCode, code: string, shown: () => boolean = () => true): Promise<boolean> {
   const valid = await sms.verifyCode(code).catch((error: unknown) => {
     // Anything but a failure the client has shown goes on to the error handler.
     if (isHandledFailure(error)) return null
     throw error
   })
-  if (valid === false) toast('验证码不正确')
+  // a late answer says nothing once the screen that asked is covered or gone
+  if (valid === false && shown()) toast('验证码不正确')
   return valid === true
 }
