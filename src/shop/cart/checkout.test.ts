@@ -3,10 +3,10 @@ import { click } from '@/test/dom'
 import type { MountedApp } from '@/test/mountApp'
 import { waitFor } from '@/test/waitFor'
 import { releaseOnceLeft } from '@/test/leave'
-import { go } from '@/shell/navigation'
+import { back, go } from '@/shell/navigation'
 import { requestData } from '@/shell/request'
 import { currentUserId } from '@/shell/storage'
-import { useShopScreenTest, requestsTo, payRow, withShell, standin, systemAlert } from '@/shop/testScreens'
+import { useShopScreenTest, requestsTo, payRow, sheetShown, withShell, standin, systemAlert } from '@/shop/testScreens'
 import type { ShopOrder } from '@/shop/types'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -59,5 +59,15 @@ describe('checkout: a late answer acts only on the screen that asked', () => {
     const listed = orders!.find((o) => o.order_sn === orderNo)
     expect(listed).toBeDefined()
     expect(Number(listed!.pay_status)).toBe(held === 'mobile/ParentsUser/myOrder' ? 1 : 0)
+  })
+
+  it.each(['ShopCar', 'OrderOk'] as const)('%s covered with its pay-type sheet open: the sheet stands aside over the next screen and is back on return', async (screen) => {
+    await withShell({ wechatPay: 'success' })
+    const app = await orderOn(screen)
+    expect(sheetShown()).toBe(true)
+    await go('Setting')
+    await waitFor(() => app.top().querySelector('.setting') && !sheetShown())
+    back()
+    await waitFor(() => app.router.currentRoute.value.name === screen && sheetShown())
   })
 })
