@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { click, type } from '@/test/dom'
-import { waitFor } from '@/test/waitFor'
+import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { back } from '@/shell/navigation'
 import { LEAVES, releaseOnceLeft } from '@/test/leave'
 import { useShopScreenTest, app, open, requestsTo, byText, sheetShown } from '@/shop/testScreens'
 
@@ -79,8 +80,14 @@ describe('a late answer acts only on the screen that asked', () => {
       expect(await releaseOnceLeft(app!, leave, reply, dev)).toEqual(leave === 'back' ? ['AllOrder'] : ['AllOrder', path.split('?')[0], 'Setting'])
       expect(toast).not.toHaveBeenCalled()
       expect(alertBox).not.toHaveBeenCalled()
-      // the cart's pay-type sheet lies over every screen: a late order opens none
+      // a late order opens no pay-type sheet, neither over the next screen nor on the cart once it is shown again
       expect(sheetShown()).toBe(false)
+      if (leave === 'covered') {
+        back()
+        await waitFor(() => app!.router.currentRoute.value.name === path.split('?')[0])
+        await letPendingWorkRun()
+        expect(sheetShown()).toBe(false)
+      }
     },
   )
 })

@@ -67,7 +67,7 @@ export function useCheckout(initialRow: PaySheetRow | null) {
     if (!created?.order_sn) return
     orderNo = String(created.order_sn)
     orderKey = key
-    // the sheet lies over whatever is shown: a screen covered or left meanwhile keeps the order for its next tap
+    // a screen covered or left meanwhile opens no sheet; its next tap pays the order kept
     if (shown()) sheet.show.value = true
   })
 
