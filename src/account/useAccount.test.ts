@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import type { MountedApp } from '@/test/mountApp'
 import { smsCodes, users } from '../../dev-server/users'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
-import { back, go } from '@/shell/navigation'
+import { waitFor } from '@/test/waitFor'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 import { NEW_MOBILE, SAMPLE_CODE, sampleAccounts, storedBrowserToken, storedUserId } from '@/test/fixtures'
 import { asked, button, fill, fillAll, idle, openScreen, paramsOf, tap, tapBack, valueOf } from './testScreens'
 import { idByName } from './useAccount'
@@ -261,7 +261,7 @@ describe('a late answer acts only on the screen that asked', () => {
     ['Register1V2', NEW_NUMBER, [[v2.phone, NEW_NUMBER], [v2.code, CODE], [v2.pwd, 'secret1'], [v2.again, 'secret1']], xybFields, '登录', 'Login/reg', true],
     ['BindMobileV2?openid=wx-1', NEW_NUMBER, [[v2.phone, NEW_NUMBER], [v2.code, CODE]], null, '确定', 'Login/wxbind', false],
   ]
-  it.each(lateCases.flatMap(([screen, ...rest]) => (['back', 'covered'] as const).map((leave) => [screen, rest[4], leave, ...rest] as const)))(
+  it.each(lateCases.flatMap(([screen, ...rest]) => LEAVES.map((leave) => [screen, rest[4], leave, ...rest] as const)))(
     '%s: %s answering once the screen was left (%s) shows nothing and moves nobody',
     async (screen, _held, leave, mobile, fields, next, submit, held, signedIn) => {
       smsCodes.send(mobile)
@@ -280,15 +280,7 @@ describe('a late answer acts only on the screen that asked', () => {
       const reply = dev.hold('mobile/' + held)
       button(app, submit).click()
       await waitFor(() => asked(dev.requests).includes(held))
-      const names = () => app!.stack.entries.value.map((e) => e.route.name)
-      const left = leave === 'back' ? names().slice(0, -1) : [...names(), 'Setting']
-      if (leave === 'back') back()
-      else await go('Setting')
-      await waitFor(() => names().join() === left.join())
-      reply.release()
-      await dev.quiet()
-      await letPendingWorkRun()
-      expect(names()).toEqual(left)
+      await releaseOnceLeft(app, leave, reply, dev)
       expect(toasts()).toEqual([])
       expect(ui.alert).not.toHaveBeenCalled()
       // a session the late answer brings is kept: the student asked for it

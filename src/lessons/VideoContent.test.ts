@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant'
 import type { MountedApp } from '@/test/mountApp'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { waitFor } from '@/test/waitFor'
 import type { RecordedRequest } from '@/test/devServer'
 import { useScreenTest } from '@/test/screenTest'
+import { LEAVES, releaseOnceLeft } from '@/test/leave'
 import { installStandin, removeStandin } from '@/test/standin'
 import { mediaRows, MEDIA } from '../../dev-server/catalogue'
 import { sampleAccounts, STANDIN_SECURE_KEY } from '@/test/fixtures'
@@ -403,32 +404,16 @@ describe('late answers, variant messages and the lesson video download', () => {
   })
 
   // back: the lesson is gone; covered: another screen is on top; leaving: the navigation away is still under way (a slow screen load)
-  it.each((['VideoContent', 'AudioContent'] as const).flatMap((route) => (['back', 'covered', 'leaving'] as const).map((moment) => [route, moment] as const)))(
+  it.each((['VideoContent', 'AudioContent'] as const).flatMap((route) => ([...LEAVES, 'leaving'] as const).map((moment) => [route, moment] as const)))(
     '%s: a membership answer that arrives once the student has left (%s) moves nobody',
     async (route, moment) => {
       await dev.signIn(sampleAccounts.student.mobile)
       const item = route === 'VideoContent' ? membersVideo() : mediaRows({ type: MEDIA.audio, word: 'StudentIndex' }).find((m) => m.is_free)!
       const screen = await open('/MyClass')
-      const names = () => screen.stack.entries.value.map((e) => e.route.name)
       const answer = dev.hold('mobile/StudentUser/vipMessage')
       await screen.router.push({ name: route, query: { id: String(item.course_id) } })
       await waitFor(() => paths().includes('mobile/StudentUser/vipMessage'))
-      let loaded = () => {}
-      const screenLoad = new Promise<void>((resolve) => (loaded = resolve))
-      const unhold = moment === 'leaving' ? screen.router.beforeEach(() => screenLoad) : () => {}
-      const left = moment === 'back' ? ['MyClass'] : ['MyClass', route, 'MyClass']
-      if (moment === 'back') screen.router.back()
-      const leaving = moment === 'back' ? Promise.resolve() : screen.router.push({ name: 'MyClass' })
-      if (moment !== 'leaving') await waitFor(() => names().join() === left.join())
-      answer.release()
-      await dev.quiet()
-      await letPendingWorkRun()
-      loaded()
-      await leaving
-      unhold()
-      await waitFor(() => names().join() === left.join())
-      await letPendingWorkRun()
-      expect(names()).toEqual(left)
+      await releaseOnceLeft(screen, moment, answer, dev)
       expect(built.players).toHaveLength(0)
     },
   )
@@ -461,7 +446,7 @@ describe('late answers, variant messages and the lesson video download', () => {
     await vi.waitFor(() => expect(Object.keys(standin.files())).toEqual(allow ? [stored] : []))
   })
 
-  it.each(['back', 'covered'] as const)('a lesson video count that answers once the lesson was left (%s) shows no alert and stores nothing', async (leave) => {
+  it.each(LEAVES)('a lesson video count that answers once the lesson was left (%s) shows no alert and stores nothing', async (leave) => {
     const standin = installStandin('android', { permission: 'granted', network: 'wifi' })
     await signInShell()
     const item = freeVideo('physics')
@@ -471,13 +456,8 @@ describe('late answers, variant messages and the lesson video download', () => {
     const count = dev.hold('mobile/physics/download')
     const done = exposed.screen!.downloadVideo()
     await waitFor(() => find('mobile/physics/download').length === 1)
-    if (leave === 'back') screen.router.back()
-    else await screen.router.push({ name: 'MyClass' })
-    await waitFor(() => screen.stack.entries.value.length === (leave === 'back' ? 1 : 3))
-    count.release()
+    await releaseOnceLeft(screen, leave, count, dev)
     await done
-    await dev.quiet()
-    await letPendingWorkRun()
     expect(shownDialog()).toBeUndefined()
     expect(standin.files()).toEqual({})
   })

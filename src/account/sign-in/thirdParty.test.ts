@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useScreenTest } from '@/test/screenTest'
 import { holdCall, installStandin, removeStandin, type Standin } from '@/test/standin'
 import type { MountedApp } from '@/test/mountApp'
-import { letPendingWorkRun, waitFor } from '@/test/waitFor'
+import { waitFor } from '@/test/waitFor'
+import { releaseOnceLeft } from '@/test/leave'
 import { storedUserId } from '@/test/fixtures'
 import { ok } from '../../../dev-server/reply'
 import { smsCodes, users } from '../../../dev-server/users'
@@ -193,12 +194,7 @@ describe('a late answer acts only on the sign-in screen that asked', () => {
     const late = held.startsWith('mobile/') ? dev.hold(held) : holdCall(held)
     app!.top().querySelector<HTMLElement>(`.account__icon--${icon}`)!.click()
     await waitFor(() => dev.requests.some((r) => r.path === held) || standin.calls.some((c) => c.action === held))
-    await app!.router.push('/Register1V2')
-    await waitFor(() => route().name === 'Register1V2')
-    late.release()
-    await dev.quiet()
-    await letPendingWorkRun()
-    expect(app!.stack.entries.value.map((e) => e.route.name)).toEqual(['LoginV2', 'Register1V2'])
+    await releaseOnceLeft(app!, 'covered', late, dev)
     expect(alert).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalled()
   })
