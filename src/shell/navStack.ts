@@ -61,7 +61,7 @@ export function applyMove(
 
 export interface NavStack {
   entries: ShallowRef<StackEntry[]>
-  /** Whether this entry's screen is on top and no navigation is under way (one is leaving it). */
+  /** Whether this entry's screen is on top and no navigation is under way (one is leaving it); reactive. */
   shows(key: number): boolean
 }
 
@@ -73,22 +73,23 @@ export function createNavStack(router: Router): NavStack {
     return typeof p === 'number' ? p : undefined
   }
   // The target of the navigation under way; a newer one (a cancel, a redirect) takes its place.
-  let moving: RouteLocationNormalized | undefined
+  // A ref, so that `shows` can be watched: a failed navigation changes no entry.
+  const moving = shallowRef<RouteLocationNormalized>()
   router.beforeEach((to) => {
-    moving = to
+    moving.value = to
   })
   router.afterEach((to, _from, failure) => {
-    if (to === moving) moving = undefined
+    if (to === moving.value) moving.value = undefined
     if (failure) return
     entries.value = applyMove(entries.value, to as RouteLocationNormalizedLoaded, position())
   })
   router.onError((error) => {
-    moving = undefined
+    moving.value = undefined
     // a listener silences the router's own report
     console.error(error)
   })
   return {
     entries,
-    shows: (key) => !moving && entries.value[entries.value.length - 1]?.key === key,
+    shows: (key) => !moving.value && entries.value[entries.value.length - 1]?.key === key,
   }
 }

@@ -1,4 +1,4 @@
-import { computed, inject, onMounted, onUnmounted, ref, watch, type InjectionKey, type Ref } from 'vue'
+import { computed, inject, onMounted, onUnmounted, ref, watch, type InjectionKey, type Ref, type WatchStopHandle } from 'vue'
 import type { NavStack, StackEntry } from './navStack'
 import { useGeneration } from './generation'
 import type { RouteName, RouteState } from './routeTypes'
@@ -17,17 +17,55 @@ export function useScreenActive(): Ref<boolean> {
   return inject(activeKey, computed(() => true))
 }
 
+/** The check a late answer makes before it shows anything or moves anyone; shared steps take it as `shown`. */
+export type Shown = () => boolean
+
 /**
  * Whether the screen is still there and shown, and no navigation is leaving
  * it: a late answer checks it before it shows anything or moves anyone.
+ * Reactive, so it can be watched.
  */
-export function useScreenShown(): () => boolean {
+export function useScreenShown(): Shown {
   const active = useScreenActive()
   const entry = inject(entryKey, null)
   const stack = inject(stackKey, null)
   const mounted = useGeneration().next()
   // The stack answers at once; the active flag follows it only on the next render.
   return () => mounted() && (entry && stack ? stack.shows(entry.key) : active.value)
+}
+
+/**
+ * For a success the screen must finish: `whenShown(effect)` runs the effect
+ * at once while the screen is shown; while it is covered (or a navigation is
+ * leaving it), once when it is next shown; once it is gone, never. So a form
+ * whose answer came while covered says its success and moves on when the
+ * user comes back, instead of offering to send the same thing again.
+ */
+export function useWhenShown(): (effect: () => void) => void {
+  const shown = useScreenShown()
+  const waiting: (() => void)[] = []
+  let stop: WatchStopHandle | undefined
+  let gone = false
+  const halt = () => {
+    stop?.()
+    stop = undefined
+  }
+  onUnmounted(() => {
+    gone = true
+    waiting.length = 0
+    halt()
+  })
+  return (effect) => {
+    if (shown()) return effect()
+    if (gone) return
+    waiting.push(effect)
+    // watched only while an effect waits
+    stop ??= watch(shown, (now) => {
+      if (!now) return
+      halt()
+      waiting.splice(0).forEach((run) => run())
+    })
+  }
 }
 
 /** Runs `start` while `on` holds; the stop it returns runs when `on` stops holding or the component goes. */
