@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { click, type } from '@/test/dom'
 import { letPendingWorkRun, waitFor } from '@/test/waitFor'
 import { back } from '@/shell/navigation'
-import { LEAVES, releaseOnceLeft } from '@/test/leave'
+import { LEAVES, releaseOnceLeft, stackNames } from '@/test/leave'
 import { useShopScreenTest, app, open, requestsTo, byText, sheetShown } from '@/shop/testScreens'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -83,8 +83,9 @@ describe('a late answer acts only on the screen that asked', () => {
       // a late order opens no pay-type sheet, neither over the next screen nor on the cart once it is shown again
       expect(sheetShown()).toBe(false)
       if (leave === 'covered') {
+        // back on it (a form that succeeded meanwhile steps back from there at once)
         back()
-        await waitFor(() => app!.router.currentRoute.value.name === path.split('?')[0])
+        await waitFor(() => !stackNames(app!).includes('Setting'))
         await letPendingWorkRun()
         expect(sheetShown()).toBe(false)
       }
