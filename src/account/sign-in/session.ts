@@ -3,10 +3,8 @@ import { persistent, tokenStore } from '@/shell/storage'
 import type { ServerReply } from '@/shell/http'
 import { replyText } from '@/shell/request'
 import { toast } from '@/shell/ui'
+import type { Shown } from '@/shell/useScreen'
 import type { LoginSession } from '@/account/types'
-
-/** Whether the screen that asked is still shown; a late answer moves nobody from another. */
-export type Shown = () => boolean
 
 /**
  * Stores the session (user id first, token in protected storage only) and

@@ -3,7 +3,8 @@ import { toast } from '@/shell/ui'
 import { showRefusal, replyWithStatus } from '@/shell/request'
 import { wechat } from '@/plugins/wechat'
 import { qq } from '@/plugins/qq'
-import { storeLoginSession, type Shown } from './session'
+import type { Shown } from '@/shell/useScreen'
+import { storeLoginSession } from './session'
 import type { LoginSession, OpenIdAnswer } from '@/account/types'
 
 // WeChat and QQ sign-in: the outside identity, then the server's binding answer.

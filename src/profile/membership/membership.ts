@@ -1,9 +1,7 @@
 import { go } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
 import { ask, request } from '@/shell/request'
-
-/** Whether the asking screen is still shown: a late answer opens nothing over another. */
-type Shown = () => boolean
+import type { Shown } from '@/shell/useScreen'
 
 /**
  * Opens the school's own price page when the server has prices for the
