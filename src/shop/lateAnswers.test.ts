@@ -14,11 +14,19 @@ const { dev } = useShopScreenTest([toast, alertBox])
 type Tap = (screen: HTMLElement) => Promise<HTMLElement>
 const control = (selector: string): Tap => async (screen) => (await waitFor(() => screen.querySelector<HTMLElement>(selector)))!
 
-// screen (over the order list), the sending control (readied first where it needs it), the request held
-const sendingControls: [string, Tap, string][] = [
-  ['OrderDetail?order_id=101', control('.order-detail__cancel'), 'mobile/ParentsUser/cancel'],
-  ['DeliverGoods?order_id=102', control('.order-page__refund'), 'mobile/ParentsUser/returnGoods'],
-  ['Shipped?order_id=103', control('.order-page__receipt'), 'mobile/ParentsUser/confirmOrder'],
+/** What a covered screen does once it is shown again: the stack it leaves and the toast it shows. */
+interface Shown {
+  after: string[]
+  toast?: string
+}
+const steppedBack: Shown = { after: ['AllOrder'] }
+
+// screen (over the order list), the sending control (readied first where it needs it), the request held,
+// and what the screen does once shown again when the answer came while it was covered
+const sendingControls: [string, Tap, string, Shown][] = [
+  ['OrderDetail?order_id=101', control('.order-detail__cancel'), 'mobile/ParentsUser/cancel', steppedBack],
+  ['DeliverGoods?order_id=102', control('.order-page__refund'), 'mobile/ParentsUser/returnGoods', { after: ['AllOrder'], toast: '退款申请已提交，等待审核' }],
+  ['Shipped?order_id=103', control('.order-page__receipt'), 'mobile/ParentsUser/confirmOrder', { after: ['AllOrder'], toast: '确认收货成功' }],
   [
     'Evaluate?order_id=104&goods_id=2',
     async (screen) => {
@@ -26,6 +34,7 @@ const sendingControls: [string, Tap, string][] = [
       return control('.evaluate__done')(screen)
     },
     'mobile/ParentsUser/comment',
+    steppedBack,
   ],
   [
     'ShopCollection',
@@ -36,6 +45,7 @@ const sendingControls: [string, Tap, string][] = [
       return control('.shop-collection__delete')(screen)
     },
     'mobile/ParentsShop/delCollect',
+    steppedBack,
   ],
   [
     'EditAddress?address_id=2',
@@ -44,6 +54,7 @@ const sendingControls: [string, Tap, string][] = [
       return byText(screen, '.van-button', '保存')!
     },
     'mobile/ParentsShop/updateAddress',
+    steppedBack,
   ],
   [
     'ShopDetails?goods_id=1',
@@ -54,6 +65,7 @@ const sendingControls: [string, Tap, string][] = [
       return (await waitFor(() => document.querySelector<HTMLElement>('.shop-sheet--cart .shop-sheet__ok')))!
     },
     'mobile/ParentsShop/addCar',
+    { after: ['AllOrder', 'ShopDetails', 'ShopCar'] },
   ],
   [
     'ShopCar',
@@ -63,13 +75,14 @@ const sendingControls: [string, Tap, string][] = [
       return control('.shop-car__buy')(screen)
     },
     'mobile/ParentsShop/order',
+    { after: ['AllOrder', 'ShopCar'] },
   ],
 ]
 
 describe('a late answer acts only on the screen that asked', () => {
-  it.each(sendingControls.flatMap(([path, tap, held]) => LEAVES.map((leave) => [path, held, leave, tap] as const)))(
+  it.each(sendingControls.flatMap(([path, tap, held, shown]) => LEAVES.map((leave) => [path, held, leave, tap, shown] as const)))(
     '%s: %s answering once the screen was left (%s) shows nothing and moves nobody',
-    async (path, held, leave, tap) => {
+    async (path, held, leave, tap, shown) => {
       await open('/AllOrder', '.all-order')
       await app!.router.push('/' + path)
       const button = await tap(app!.top())
@@ -83,10 +96,14 @@ describe('a late answer acts only on the screen that asked', () => {
       // a late order opens no pay-type sheet, neither over the next screen nor on the cart once it is shown again
       expect(sheetShown()).toBe(false)
       if (leave === 'covered') {
-        // back on it (a form that succeeded meanwhile steps back from there at once)
+        // back on it, the success shows once and the screen moves on as it would have; nothing is sent again
         back()
-        await waitFor(() => !stackNames(app!).includes('Setting'))
+        await waitFor(() => stackNames(app!).join() === shown.after.join())
+        await dev.quiet()
         await letPendingWorkRun()
+        expect(stackNames(app!)).toEqual(shown.after)
+        expect(toast.mock.calls.map(([text]) => text)).toEqual(shown.toast ? [shown.toast] : [])
+        expect(requestsTo(held)).toHaveLength(1)
         expect(sheetShown()).toBe(false)
       }
     },
