@@ -3,6 +3,7 @@ import { replyWithStatus } from '@/shell/request'
 import { isSignInReply, isHandledFailure } from '@/shell/http'
 import { go, replace } from '@/shell/navigation'
 import { currentUserId } from '@/shell/storage'
+import type { Shown } from '@/shell/useScreen'
 import type { GateSettings, MembersOnlyRule } from './settings'
 
 // The members-only gate. A screen keeps its own flag:
@@ -22,7 +23,7 @@ export interface GatedItem {
 
 export interface GateOptions {
   /** false once the asking screen is no longer shown: a late answer then moves nobody */
-  shown?: () => boolean
+  shown?: Shown
 }
 
 export function useVipFlag(): VipFlag {

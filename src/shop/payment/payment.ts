@@ -1,6 +1,7 @@
 import { isSignInReply, type ServerReply } from '@/shell/http'
 import { replyText, replyWithStatus } from '@/shell/request'
 import { toast } from '@/shell/ui'
+import type { Shown } from '@/shell/useScreen'
 import { hasBridge } from '@/plugins/bridge'
 import { wechat } from '@/plugins/wechat'
 import { alipayPay, alipayPaid } from '@/plugins/alipay'
@@ -38,7 +39,7 @@ export interface PayOptions {
    * failure shows nothing; `paid` and `unanswered` still run (the caller
    * reads the order again and shows what it read only while shown)
    */
-  shown?: () => boolean
+  shown?: Shown
 }
 
 export interface PayFollowUps {
