@@ -138,6 +138,30 @@ describe('the phone change', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
+  it.each(LEAVES.flatMap((leave) => [[leave, 'ChangePassword'], [leave, 'ChangeMobile2']] as const))('a wrong code answered once the screen was left (%s, %s) says nothing', async (leave, name) => {
+    await dev.signIn()
+    if (name === 'ChangeMobile2') mobileChangeStep.prove()
+    app = await mountApp('/Setting')
+    await go(name)
+    if (name === 'ChangePassword') {
+      await waitFor(() => input('mobile')?.value === '13800000000')
+      await type('password', 'abc123')
+    } else {
+      await waitFor(() => input('mobile'))
+      await type('mobile', '13800000001')
+    }
+    codeButton().click()
+    await waitFor(() => asked('mobile/send/send').length === 1)
+    await type('code', '000000')
+    await dev.quiet()
+    toast.mockClear()
+    const check = dev.hold('mobile/MobileBase/checkCode')
+    screen().querySelector<HTMLElement>('.code-change__submit button')!.click()
+    await waitFor(() => asked('mobile/MobileBase/checkCode').length === 1)
+    await releaseOnceLeft(app, leave, check, dev)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('proves the old number, refuses a 10-digit or unproved new one, and changes to the proved one', async () => {
     await open('/ChangeMobile1')
     await waitFor(() => input('mobile').value === '13800000000')
