@@ -121,38 +121,28 @@ describe('the phone change', () => {
     expect(app.stack.entries.value).toHaveLength(1)
   })
 
-  it.each(LEAVES.flatMap((leave) => [[leave, SAMPLE_SMS_CODE], [leave, '000000']] as const))('a code check that answers once ChangeMobile1 was left (%s, code %s) opens no second step and says nothing', async (leave, code) => {
-    await dev.signIn()
-    app = await mountApp('/Setting')
-    await go('ChangeMobile1')
-    await waitFor(() => input('mobile')?.value === '13800000000')
-    codeButton().click()
-    await waitFor(() => asked('mobile/send/send').length === 1)
-    await type('code', code)
-    await dev.quiet()
-    toast.mockClear()
-    const check = dev.hold('mobile/MobileBase/checkCode')
-    screen().querySelector<HTMLElement>('.code-change__submit button')!.click()
-    await waitFor(() => asked('mobile/MobileBase/checkCode').length === 1)
-    await releaseOnceLeft(app, leave, check, dev)
-    expect(toast).not.toHaveBeenCalled()
-  })
-
-  it.each(LEAVES.flatMap((leave) => [[leave, 'ChangePassword'], [leave, 'ChangeMobile2']] as const))('a wrong code answered once the screen was left (%s, %s) says nothing', async (leave, name) => {
+  // the screen that asks, and the code it sends
+  const lateChecks = [
+    ['ChangeMobile1', SAMPLE_SMS_CODE],
+    ['ChangeMobile1', '000000'],
+    ['ChangePassword', '000000'],
+    ['ChangeMobile2', '000000'],
+  ] as const
+  it.each(LEAVES.flatMap((leave) => lateChecks.map(([name, code]) => [leave, name, code] as const)))('a code check that answers once the screen was left (%s, %s, code %s) opens no next step and says nothing', async (leave, name, code) => {
     await dev.signIn()
     if (name === 'ChangeMobile2') mobileChangeStep.prove()
     app = await mountApp('/Setting')
     await go(name)
-    if (name === 'ChangePassword') {
-      await waitFor(() => input('mobile')?.value === '13800000000')
-      await type('password', 'abc123')
-    } else {
+    if (name === 'ChangeMobile2') {
       await waitFor(() => input('mobile'))
       await type('mobile', '13800000001')
+    } else {
+      await waitFor(() => input('mobile')?.value === '13800000000')
+      if (name === 'ChangePassword') await type('password', 'abc123')
     }
     codeButton().click()
     await waitFor(() => asked('mobile/send/send').length === 1)
-    await type('code', '000000')
+    await type('code', code)
     await dev.quiet()
     toast.mockClear()
     const check = dev.hold('mobile/MobileBase/checkCode')
