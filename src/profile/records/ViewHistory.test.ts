@@ -60,4 +60,17 @@ describe('ViewHistory', () => {
     await dev.quiet()
     expect(asked('mobile/StudentUser/userRecord')).toHaveLength(1)
   })
+  it.each([
+    ['the text "0"', '"0"', true],
+    ['the number 1', '1', true],
+    ['the number 0', '0', false],
+  ])('a video whose is_free is %s carries the members badge as the lesson gates it', async (_, isFree, badge) => {
+    await dev.signIn()
+    // every list answers this one row
+    const row = `{"course_id":77,"course_name":"视频","cover":"","played":1,"download":1,"is_free":${isFree}}`
+    await dev.fault({ path: 'mobile/StudentUser/userRecord', kind: 'body', body: `{"status":200,"msg":"","data":[${row}]}`, times: 3 })
+    app = await mountApp('/ViewHistory')
+    await waitFor(() => screen().querySelector('[data-list="video"] .media-row'))
+    expect(screen().querySelectorAll('[data-list="video"] .media-row__badge')).toHaveLength(badge ? 1 : 0)
+  })
 })
