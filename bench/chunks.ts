@@ -118,7 +118,6 @@ function playerScreenCosts(distDir: string): ScreenCost[] {
   return PLAYER_SCREENS.map((s) => screenCost(distDir, manifest, s.label, s.src, s.hls))
 }
 
-
 /**
  * The budgeted rows as figures for a bench table: value and budget in KiB,
  * read from the build in `distDir` (made with `--manifest`).
