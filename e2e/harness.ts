@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, beforeAll, expect } from 'vitest'
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core'
 import { serve, type ServerType } from '@hono/node-server'
 import { existsSync } from 'node:fs'
@@ -133,6 +133,13 @@ export async function signIn(phone: PhonePage, server: AppServer, mobile = '1380
 /** Opens a path the way a link inside the app does. */
 export async function go(phone: PhonePage, path: string): Promise<void> {
   await phone.page.evaluate((p) => { location.hash = '#' + p }, path)
+}
+
+/** Waits until the top screen has left its loading state, then `pauseMs` more for pictures and transitions. */
+export async function settle(phone: PhonePage, pauseMs = 200): Promise<void> {
+  await phone.top().waitFor()
+  await expect.poll(() => phone.top().locator('.screen-state--loading, .van-loading').count(), { timeout: 8000 }).toBe(0)
+  await phone.page.waitForTimeout(pauseMs)
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, openPhone, signIn, go, type PhonePage } from './harness'
+import { useApp, openPhone, signIn, go, settle, type PhonePage } from './harness'
 import { namelessControls, type Nameless } from './names'
 import { tabChildren, topLevelNames } from '../src/app/routeTable'
 import { mediaRows, MEDIA } from '../dev-server/catalogue'
@@ -63,12 +63,6 @@ function pathOf(name: string): string {
 
 /** Every route of the table, in table order. */
 const names: string[] = [...tabChildren, ...topLevelNames]
-
-async function settle(phone: PhonePage): Promise<void> {
-  await phone.top().waitFor()
-  await expect.poll(() => phone.top().locator('.screen-state--loading, .van-loading').count(), { timeout: 8000 }).toBe(0)
-  await phone.page.waitForTimeout(200)
-}
 
 async function walk(part: string[]): Promise<string[]> {
   await app.server.control('/__dev/reset')

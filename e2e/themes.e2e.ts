@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { join } from 'node:path'
-import { useApp, openPhone, signIn, go, shotsDir, type PhonePage } from './harness'
+import { useApp, openPhone, signIn, go, settle as settleScreen, shotsDir, type PhonePage } from './harness'
 import { lowContrast, type LowContrast } from './contrast'
 
 const app = useApp()
@@ -93,13 +93,8 @@ const screens: Screen[] = [
   { name: 'course-picks', path: '/SkyCourseTypeV2' },
 ]
 
-/** Waits until the top screen has left its loading state. */
-async function settle(phone: PhonePage): Promise<void> {
-  await phone.top().waitFor()
-  await expect.poll(() => phone.top().locator('.screen-state--loading, .van-loading').count(), { timeout: 8000 }).toBe(0)
-  // pictures decoded and transitions over
-  await phone.page.waitForTimeout(300)
-}
+/** Waits until the top screen has left its loading state, its pictures decoded and transitions over. */
+const settle = (phone: PhonePage) => settleScreen(phone, 300)
 
 async function openInTheme(theme: string): Promise<PhonePage> {
   await app.server.control('/__dev/reset')
