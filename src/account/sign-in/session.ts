@@ -25,10 +25,11 @@ export async function storeLoginSession(data: LoginSession, shown: Shown = () =>
 }
 
 /**
- * A reply of `request()` that should sign in: its session is stored; a 200
- * without one shows the fallback text. False when nothing was signed in.
+ * A reply of `request()` that should sign in: its session is stored (the
+ * home tab opens while `shown`); a 200 without one shows the fallback text.
+ * False when nothing was signed in.
  */
-export async function signInWith(reply: ServerReply<LoginSession> | null, shown?: Shown): Promise<boolean> {
+export async function signInWith(reply: ServerReply<LoginSession> | null, shown: Shown): Promise<boolean> {
   if (reply === null) return false
   if (!reply.data) {
     toast(replyText(null))

@@ -39,7 +39,7 @@ export const mobileChangeStep = {
  * while `shown` (the asking screen is still on top);
  * a check that did not get through (already shown) counts as not proved.
  */
-export async function codeProved(sms: SmsCode, code: string, shown: Shown = () => true): Promise<boolean> {
+export async function codeProved(sms: SmsCode, code: string, shown: Shown): Promise<boolean> {
   const valid = await sms.verifyCode(code).catch((error: unknown) => {
     // Anything but a failure the client has shown goes on to the error handler.
     if (isHandledFailure(error)) return null
